@@ -1,0 +1,250 @@
+import { createStore } from 'zustand/vanilla';
+import type { DeviceDefinition, LightEffect } from '../../catalogue/definition';
+import type { KeyboardConfig } from '../../link/config';
+import type { KeyInfo } from '../../link/key-info';
+import { connectFirstKeyboard, type Keyboard } from '../../link/keyboard';
+import type { LightConfig, LightReading } from '../../link/lighting';
+import { entryLabel, type KeycodeEntry, keyFunctionOf } from '../keycodes/entry';
+import type { Macro } from '../macros/macro';
+import { KeyTable, keyAt } from './key-table';
+import { Lighting } from './lighting';
+import { MacroArea } from './macro-area';
+import type { Services } from './services';
+
+/** How long a keyboard takes to restore its factory settings. */
+const RESET_MS = 2000;
+
+/** What is known of one keyboard. A disconnect leaves it in place; the next connect clears it. */
+interface KeyboardData {
+  readonly keyboardConfig: KeyboardConfig | undefined;
+  readonly keyboardLayout: DeviceDefinition | undefined;
+  /** The current layer of the current profile, by slot. */
+  readonly keyInfos: readonly KeyInfo[];
+  readonly currentLayer: number;
+  readonly currentProfile: number | undefined;
+  readonly lightConfig: LightReading | undefined;
+  readonly lightEffectConfig: readonly LightEffect[];
+  readonly currentLightEffect: LightEffect | undefined;
+  readonly macroList: readonly Macro[];
+}
+
+const NO_DATA: KeyboardData = {
+  keyboardConfig: undefined,
+  keyboardLayout: undefined,
+  keyInfos: [],
+  currentLayer: 0,
+  currentProfile: 0,
+  lightConfig: undefined,
+  lightEffectConfig: [],
+  currentLightEffect: undefined,
+  macroList: [],
+};
+
+/** No operation here rejects: a failure that the user should know of goes to `notifyFailure`. */
+export interface KeyboardState extends KeyboardData {
+  readonly connectedKeyboard: Keyboard | undefined;
+  /** A firmware update is under way, which keeps the main layout while the keyboard is gone. */
+  readonly upgrade: boolean;
+  setUpgrade(upgrade: boolean): void;
+
+  /** Resolves once the key table is published, or with false when the sequence ended before that. */
+  connectKeyboard(): Promise<boolean>;
+  /** Drops the keyboard if `removed` is its device. */
+  disconnectKeyboard(removed: HIDDevice): void;
+
+  changeLayer(layer: number): Promise<void>;
+  changeProfile(profile: number): Promise<void>;
+  /** 0 is the main layer of the current profile, 1 the Fn layers. */
+  switchLayerGroup(group: 0 | 1): void;
+
+  updateKeyInfo(entry: KeycodeEntry, index: number): void;
+  /** Stores and writes what a key dialog hands back, each record at its `key_index`. */
+  saveKeyInfos(records: readonly KeyInfo[]): void;
+  updateKeyInfoColor(color: string, index: number): void;
+  /** Names all keys again, in the current language. */
+  updateKeyInfoName(): void;
+
+  chooseLightEffect(mode: number): void;
+  writeLightConfig(config: LightConfig): void;
+
+  importMacros(file: Pick<Blob, 'text'>): void;
+  saveMacros(macros: readonly Macro[]): void;
+
+  /** These two resolve with whether the command was sent. */
+  setAutoSleepTime(seconds: number): Promise<boolean>;
+  restoreFactorySettings(): Promise<boolean>;
+}
+
+/** A running keyboard, from its connect to its disconnect. A bootloader has none, so it gets no commands. */
+interface Session {
+  readonly keyboard: Keyboard;
+  readonly lighting: Lighting;
+  readonly macros: MacroArea;
+  /** Absent until the definition is loaded. */
+  keys?: KeyTable;
+}
+
+const effectOf = (effects: readonly LightEffect[], mode?: number) =>
+  effects.find(({ value }) => value === mode);
+
+export const createKeyboardStore = (services: Services) =>
+  createStore<KeyboardState>()((set, get) => {
+    let session: Session | undefined;
+    let layerChoices = 0;
+
+    /** Publishes what has been learnt of a keyboard, unless that keyboard has gone meanwhile. */
+    function publish(keyboard: Keyboard, data: Partial<KeyboardData>) {
+      if (keyboard === get().connectedKeyboard) set(data);
+    }
+
+    function setLightConfig(keyboard: Keyboard, lightConfig: LightReading) {
+      const { mode } = lightConfig;
+      const effect = mode !== undefined && { currentLightEffect: effectOf(get().lightEffectConfig, mode) };
+      publish(keyboard, { lightConfig, ...effect });
+    }
+
+    function loadLightEffects({ light = [] }: DeviceDefinition) {
+      set({ lightEffectConfig: light, currentLightEffect: effectOf(light, get().lightConfig?.mode) });
+    }
+
+    function openSession(keyboard: Keyboard): Session {
+      const lighting = new Lighting(keyboard, (reading) => setLightConfig(keyboard, reading), services);
+      const macros = new MacroArea(keyboard, (macroList) => publish(keyboard, { macroList }), services);
+      keyboard.listeners.push({ name: 'light', fn: (report) => lighting.applyLightReport(report) });
+      return { keyboard, lighting, macros };
+    }
+
+    function closeSession() {
+      session = undefined;
+      set({ connectedKeyboard: undefined });
+    }
+
+    async function readKeyboard(own: Session) {
+      const { keyboard, lighting, macros } = own;
+
+      const keyboardConfig = await keyboard.getKeyboardConfig().catch(() => undefined);
+      if (session !== own) return false;
+      if (!keyboardConfig) {
+        closeSession();
+        services.notifyFailure();
+        return false;
+      }
+      console.log(keyboardConfig);
+      set({ keyboardConfig, currentProfile: keyboardConfig.profile });
+
+      const keyboardLayout = await keyboard.getKeyboardLayout().catch(() => undefined);
+      if (session !== own || !keyboardLayout) return false;
+      void lighting.refreshLightConfig();
+      own.keys = new KeyTable(
+        keyboard,
+        keyboardLayout,
+        (keyInfos) => publish(keyboard, { keyInfos }),
+        services,
+      );
+      set({ keyboardLayout, currentLayer: 0 });
+
+      const table = await own.keys.read(0);
+      if (session !== own) return false;
+      if (table) console.log('初始化键值数组：', table);
+      void macros.refreshMacroList();
+      loadLightEffects(keyboardLayout);
+      return true;
+    }
+
+    async function reloadKeyInfo(layer: number) {
+      set({ currentLayer: layer });
+      const table = await session?.keys?.read(layer);
+      if (table) console.log('重新加载后获取键值：', table);
+    }
+
+    function resetKeyboardData({ keys, lighting, macros }: Session) {
+      keys?.forgetColors();
+      void reloadKeyInfo(0);
+      void lighting.refreshLightConfig();
+      void macros.refreshMacroList();
+    }
+
+    /** Whether there is a keyboard and it was sent the command. */
+    async function send(command: Promise<void> | undefined) {
+      return (await command?.then(() => true).catch(() => false)) ?? false;
+    }
+
+    /** The key table, once the user can see it. */
+    const shownKeys = () => (get().keyInfos.length > 0 ? session?.keys : undefined);
+
+    return {
+      ...NO_DATA,
+      connectedKeyboard: undefined,
+      upgrade: false,
+      setUpgrade: (upgrade) => set({ upgrade }),
+
+      async connectKeyboard() {
+        const keyboard = await connectFirstKeyboard();
+        if (!keyboard) return false;
+        session = keyboard.isBootloader ? undefined : openSession(keyboard);
+        set({ ...NO_DATA, connectedKeyboard: keyboard, ...(keyboard.isBootloader && { upgrade: true }) });
+        return session ? readKeyboard(session) : false;
+      },
+
+      disconnectKeyboard(removed) {
+        if (get().connectedKeyboard?.usesDevice(removed)) closeSession();
+      },
+
+      changeLayer(layer) {
+        console.log('changeLayer');
+        layerChoices++;
+        return reloadKeyInfo(layer);
+      },
+
+      async changeProfile(profile) {
+        console.log('changeProfile');
+        const own = session;
+        const choices = layerChoices;
+        if (!(await send(own?.keyboard.setCurrentProfile(profile))) || session !== own) return;
+        set({ currentProfile: profile });
+        // A layer chosen while the command was on its way is the later choice, and stands.
+        await reloadKeyInfo(choices === layerChoices ? 0 : get().currentLayer);
+      },
+
+      switchLayerGroup(group) {
+        const { changeLayer, changeProfile, currentProfile, keyboardConfig } = get();
+        const { profileCnt = 0, layerCnt = 0 } = keyboardConfig ?? {};
+        if (profileCnt > 0 || layerCnt > 0) void changeLayer(group);
+        if (group === 0 && profileCnt > 0) void changeProfile(currentProfile ?? 0);
+      },
+
+      updateKeyInfo(entry, index) {
+        if (!keyAt(get().keyInfos, index)) return;
+        const new_name = entryLabel(entry, services.translateText);
+        void shownKeys()?.assign(index, { ...keyFunctionOf(entry), new_name });
+      },
+
+      saveKeyInfos(records) {
+        for (const record of records) void shownKeys()?.assign(record.key_index, record);
+        console.log(get().keyInfos);
+      },
+
+      updateKeyInfoColor: (color, index) => void shownKeys()?.paint(index, color),
+      updateKeyInfoName: () => shownKeys()?.rename(),
+
+      chooseLightEffect: (mode) => void session?.lighting.chooseEffect(mode),
+      writeLightConfig: (config) => void session?.lighting.write(config),
+
+      importMacros: (file) => void session?.macros.import(file),
+      saveMacros: (macros) => void session?.macros.save(macros),
+
+      setAutoSleepTime: (seconds) => send(session?.keyboard.setAutoSleepTime(seconds)),
+
+      async restoreFactorySettings() {
+        const own = session;
+        // Read before the reset: a keyboard that is busy with one may not answer.
+        if (get().currentLayer !== 0) await reloadKeyInfo(0);
+        if (!own || !(await send(own.keyboard.restoreFactorySettings()))) return false;
+        publish(own.keyboard, { currentProfile: 0 });
+        setTimeout(() => session === own && resetKeyboardData(own), RESET_MS);
+        return true;
+      },
+    };
+  });
+
+export type KeyboardStore = ReturnType<typeof createKeyboardStore>;
