@@ -1,0 +1,97 @@
+import { expect, type Page } from '@playwright/test';
+import { SIMULATOR_SCRIPT } from '../scripts/server';
+import type {} from '../simulator/browser';
+import { modelOf } from '../simulator/definitions';
+import type { Simulator, SimulatorOptions } from '../simulator/simulator';
+
+/** The configurator in a page, with a simulated keyboard, as its user meets it. */
+export class Configurator {
+  constructor(
+    readonly page: Page,
+    private readonly defaultUrl: string,
+  ) {}
+
+  /** Loads the start page and waits until it is live. */
+  async visit(url = this.defaultUrl) {
+    await this.page.goto(url);
+    // The live page replaces the viewport setting of the page file.
+    await expect(this.page.locator('meta[name=viewport]')).toHaveAttribute('content', /maximum-scale/);
+  }
+
+  /** Loads the start page with a simulated keyboard plugged in. */
+  async open({ url, ...keyboard }: Partial<SimulatorOptions> & { url?: string } = {}) {
+    await this.page.addInitScript({ path: SIMULATOR_SCRIPT });
+    await this.visit(url);
+    await this.plugIn(keyboard);
+  }
+
+  async plugIn(keyboard: Partial<SimulatorOptions> = {}) {
+    const options = { ...modelOf(keyboard.deviceKey), ...keyboard };
+    await this.page.evaluate((model) => void window.installSimulator(model), options);
+  }
+
+  /** Connects, waits for the last read, and gives the reports sent. They are then forgotten. */
+  async connect() {
+    await this.button('Initialise device').click();
+    await expect(this.page.locator('[aria-label="Macro List"] [role=option]')).toHaveCount(16);
+    return this.takeSent();
+  }
+
+  /** Opens the page and connects. */
+  async start(options?: Parameters<Configurator['open']>[0]) {
+    await this.open(options);
+    return this.connect();
+  }
+
+  /** Runs in the page, so `use` can see nothing but the simulator and `argument`. */
+  async simulator<Result, Argument = undefined>(
+    use: (simulator: Simulator, argument: Argument) => Result,
+    argument?: Argument,
+  ): Promise<Result> {
+    return this.page.evaluate(`(${use})(window.simulator, ${JSON.stringify(argument)})`);
+  }
+
+  takeSent() {
+    return this.simulator((simulator) => simulator.sent.splice(0));
+  }
+
+  /** Waits until the keyboard holds these four bytes for a slot. */
+  expectKey(slot: number, bytes: number[], where: { layer?: number; profile?: number } = {}) {
+    const read = () =>
+      this.simulator(({ keyboard }, at) => keyboard.keyAt(at.slot, at.layer, at.profile), { slot, ...where });
+    return expect.poll(read).toEqual(bytes);
+  }
+
+  get keys() {
+    return this.page.getByRole('listbox', { name: 'Keyboard' }).getByRole('option');
+  }
+
+  key(slot: number) {
+    return this.page.locator(`[data-slot="${slot}"]`);
+  }
+
+  button(name: string) {
+    return this.page.getByRole('button', { name, exact: true });
+  }
+
+  option(name: string) {
+    return this.page.getByRole('option', { name, exact: true });
+  }
+
+  /** A tab of the menu on the left. */
+  tab(name: string) {
+    return this.page.getByRole('tablist', { name: 'Screens' }).getByRole('tab', { name });
+  }
+
+  category(name: string) {
+    return this.page.getByRole('tablist', { name: 'Key categories' }).getByRole('tab', { name });
+  }
+
+  get dialog() {
+    return this.page.getByRole('dialog');
+  }
+
+  notice(text: string) {
+    return this.page.getByRole('alert').filter({ hasText: text });
+  }
+}

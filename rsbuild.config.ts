@@ -1,0 +1,42 @@
+import { defineConfig, type EnvironmentConfig } from '@rsbuild/core';
+import { pluginReact } from '@rsbuild/plugin-react';
+import { version } from './package.json';
+
+const settings = {
+  VERSION: version,
+  REPOSITORY_URL: process.env.REPOSITORY_URL ?? 'https://example.com/vorlane/tarsine68',
+  WEBSITE_URL: process.env.WEBSITE_URL ?? 'https://example.com',
+};
+
+/** One classic script, `<folder>/<name>.js`, for the demo and the tests to put into a page. */
+export const standaloneScript = (folder: string, entry: Record<string, string>): EnvironmentConfig => ({
+  source: { entry },
+  output: { distPath: { root: folder, js: '', css: '' }, filenameHash: false },
+});
+
+export default defineConfig({
+  plugins: [pluginReact()],
+  source: { define: { BUILD_SETTINGS: JSON.stringify(settings) } },
+  output: { assetPrefix: 'auto', cleanDistPath: true, legalComments: 'linked' },
+  splitChunks: false,
+  performance: { printFileSize: false },
+  // The page files are drawn by React: see src/app/pages.tsx.
+  tools: { htmlPlugin: false },
+  server: {
+    host: 'localhost',
+    port: 3000,
+    strictPort: true,
+    publicDir: { name: 'resources', copyOnBuild: false },
+  },
+  environments: {
+    web: {
+      source: { entry: { index: './src/app/index.tsx' } },
+      output: { distPath: 'build', copy: [{ from: 'resources', info: { minimized: true } }] },
+    },
+    pages: {
+      source: { entry: { index: './src/app/pages.tsx' } },
+      output: { target: 'node', distPath: '.cache/pages' },
+    },
+    simulator: standaloneScript('.cache/simulator', { index: './simulator/browser.ts' }),
+  },
+});

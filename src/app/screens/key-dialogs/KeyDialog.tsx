@@ -1,0 +1,26 @@
+import type { ComponentProps } from 'react';
+import { useTranslator } from '../../../i18n/translator';
+import type { KeyInfo } from '../../../link/key-info';
+import { Button } from '../shared/Button';
+import { Dialog, type DialogHandle } from '../shared/Dialog';
+
+/** A key dialog writes nothing itself: Save hands its records to the owner, and dismissing hands back none. */
+export interface KeyDialogProps {
+  dlg: DialogHandle;
+  onChangeKey(records: readonly KeyInfo[]): void;
+}
+
+export interface SingleKeyDialogProps extends KeyDialogProps {
+  keyInfo: KeyInfo;
+}
+
+type Props = KeyDialogProps & ComponentProps<typeof Dialog> & { records: readonly KeyInfo[] };
+
+export function KeyDialog({ records, onChangeKey, ...dialog }: Props) {
+  const { translateText } = useTranslator();
+  const save = () => {
+    onChangeKey(records);
+    dialog.dlg.onClose();
+  };
+  return <Dialog {...dialog} footer={<Button onClick={save}>{translateText('90010')}</Button>} />;
+}

@@ -1,0 +1,89 @@
+import { KeyState, type LayoutKey } from '../../../catalogue/definition';
+import { useKeyboard, useKeyEditor, useUiState } from '../../state/holders';
+import { paintsKeys } from '../../state/lighting';
+import { KeyModifyDialog } from '../key-dialogs/KeyModifyDialog';
+import { KnobDialog } from '../key-dialogs/KnobDialog';
+import { cssVariables } from '../shared/css-variables';
+import { useBoxSize } from '../shared/use-box-size';
+import { useFocusGroup } from '../shared/use-focus-group';
+import { placeBoard } from './geometry';
+import css from './KeyboardView.module.css';
+import { KeyTooltip } from './KeyTooltip';
+import { KeyView } from './KeyView';
+import { useKeyHandlers } from './use-key-handlers';
+
+const NotConnectedNotice = () => <p className={css.notConnected}>未连接到设备，请点击左上角连接键盘</p>;
+
+function Keys({ keys, scale }: { keys: readonly LayoutKey[]; scale: number }) {
+  const currentTab = useUiState((state) => state.currentTab);
+  const keyInfos = useKeyboard((state) => state.keyInfos);
+  const saveKeyInfos = useKeyboard((state) => state.saveKeyInfos);
+  const showsColors = useKeyboard((state) => currentTab === 'light' && paintsKeys(state.currentLightEffect));
+  const selectedKeyIndex = useKeyEditor((state) => state.selectedKeyIndex);
+  const { handlers, pointed, dialog, dlg } = useKeyHandlers();
+
+  const onKeyTab = currentTab === 'key';
+  const recordOf = ({ index = -1 }: LayoutKey) => keyInfos[index];
+  const explained = onKeyTab && !dialog && pointed?.state === KeyState.Normal && recordOf(pointed);
+  const keyItems = keys.filter(({ state }) => state !== KeyState.Hidden);
+
+  return (
+    <>
+      <div className={css.keys} role="listbox" aria-label="Keyboard" {...useFocusGroup()}>
+        {keyItems.map((key, keyIndex) => (
+          <KeyView
+            key={keyIndex}
+            keyItem={key}
+            scale={scale}
+            label={recordOf(key)?.new_name ?? key.name ?? ''}
+            color={showsColors ? recordOf(key)?.color : undefined}
+            selected={onKeyTab && key.index === selectedKeyIndex}
+            handlers={handlers}
+          />
+        ))}
+      </div>
+      {explained && <KeyTooltip box={pointed} scale={scale} keyInfo={explained} />}
+      {dialog?.kind === 'modify' && (
+        <KeyModifyDialog dlg={dlg} keyInfo={dialog.keyInfo} onChangeKey={saveKeyInfos} />
+      )}
+      {dialog?.kind === 'knob' && <KnobDialog dlg={dlg} onChangeKey={saveKeyInfos} />}
+    </>
+  );
+}
+
+export function KeyboardView() {
+  const isConnected = useKeyboard((state) => state.connectedKeyboard !== undefined);
+  const layout = useKeyboard((state) => state.keyboardLayout?.layouts);
+  const [container, size] = useBoxSize();
+  const board = layout && size && placeBoard(layout, size);
+
+  return (
+    <div ref={container} className={css.view}>
+      {board && (
+        <div
+          className={board.picture ? css.picture : css.plate}
+          style={{
+            width: board.box.width,
+            height: board.box.height,
+            backgroundImage: board.picture && `url("${board.picture}")`,
+          }}
+        >
+          <div
+            className={css.keyArea}
+            style={{
+              left: board.keyArea.left,
+              top: board.keyArea.top,
+              ...cssVariables({
+                '--var-kb-width': `${board.keyArea.width}px`,
+                '--var-kb-height': `${board.keyArea.height}px`,
+              }),
+            }}
+          >
+            {isConnected && <Keys keys={layout.keys} scale={board.keyArea.scale} />}
+          </div>
+        </div>
+      )}
+      {!isConnected && <NotConnectedNotice />}
+    </div>
+  );
+}

@@ -1,0 +1,54 @@
+import { useMemo, useState } from 'react';
+import { KeyState, type LayoutKey } from '../../../catalogue/definition';
+import type { KeyInfo } from '../../../link/key-info';
+import { parseDraggedEntry } from '../../keycodes/entry';
+import { useKeyboardStore, useKeyEditorStore, useUiState } from '../../state/holders';
+import { paintsKeys } from '../../state/lighting';
+import type { KeyHandlers } from './KeyView';
+
+type OpenDialog = { kind: 'knob' } | { kind: 'modify'; keyInfo: KeyInfo };
+
+/** What a click, a right-click and a drop on a key do on the current tab. */
+export function useKeyHandlers() {
+  const keyboardStore = useKeyboardStore();
+  const editorStore = useKeyEditorStore();
+  const currentTab = useUiState((state) => state.currentTab);
+  const [dialog, setDialog] = useState<OpenDialog>();
+  const [pointed, setPointed] = useState<LayoutKey>();
+
+  const handlers = useMemo((): KeyHandlers => {
+    const recordOf = ({ index = -1 }: LayoutKey) => keyboardStore.getState().keyInfos[index];
+    return {
+      onClick({ index }) {
+        if (index === undefined) return;
+        const { currentLightEffect, updateKeyInfoColor } = keyboardStore.getState();
+        const { setSelectedKeyIndex, lightingKey } = editorStore.getState();
+        if (currentTab === 'key') setSelectedKeyIndex(index);
+        if (currentTab === 'light' && paintsKeys(currentLightEffect))
+          updateKeyInfoColor(lightingKey.color, index);
+      },
+
+      onContextMenu(key) {
+        const keyInfo = recordOf(key);
+        if (!keyInfo) return;
+        const { setSelectedKeyIndex, lightingKey } = editorStore.getState();
+        if (currentTab === 'light') lightingKey.onChangeColor(keyInfo.color);
+        if (currentTab !== 'key') return;
+        setSelectedKeyIndex(keyInfo.key_index);
+        setDialog(key.state === KeyState.KnobOverlay ? { kind: 'knob' } : { kind: 'modify', keyInfo });
+      },
+
+      onDrop(key, data) {
+        const entry = parseDraggedEntry(data);
+        const keyInfo = recordOf(key);
+        if (currentTab !== 'key' || !entry || !keyInfo) return;
+        if (editorStore.getState().openDialogFor(entry, keyInfo.key_index)) return;
+        keyboardStore.getState().updateKeyInfo(entry, keyInfo.key_index);
+      },
+
+      onPoint: setPointed,
+    };
+  }, [keyboardStore, editorStore, currentTab]);
+
+  return { handlers, pointed, dialog, dlg: { onClose: () => setDialog(undefined) } };
+}
