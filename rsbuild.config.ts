@@ -1,9 +1,9 @@
 import { defineConfig, type EnvironmentConfig } from '@rsbuild/core';
 import { pluginReact } from '@rsbuild/plugin-react';
-import { version } from './package.json';
+import manifest from './package.json' with { type: 'json' };
 
 const settings = {
-  VERSION: version,
+  VERSION: manifest.version,
   REPOSITORY_URL: process.env.REPOSITORY_URL ?? 'https://example.com/vorlane/tarsine68',
   WEBSITE_URL: process.env.WEBSITE_URL ?? 'https://example.com',
 };

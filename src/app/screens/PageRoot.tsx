@@ -12,7 +12,7 @@ export function PageRoot() {
       <UiStateProvider>
         <KeyEditorProvider>
           <MainPage />
-          <Notifications position="top-center" />
+          <Notifications />
         </KeyEditorProvider>
       </UiStateProvider>
     </KeyboardProvider>
