@@ -1,8 +1,14 @@
+import { readFile } from 'node:fs/promises';
 import { expect, type Page } from '@playwright/test';
 import { SIMULATOR_SCRIPT } from '../scripts/server';
 import type {} from '../simulator/browser';
 import { modelOf } from '../simulator/definitions';
 import type { Simulator, SimulatorOptions } from '../simulator/simulator';
+
+type Keyboard = Partial<SimulatorOptions>;
+
+const installation = (keyboard: Keyboard) =>
+  `void installSimulator(${JSON.stringify({ ...modelOf(keyboard.deviceKey), ...keyboard })})`;
 
 /** The configurator in a page, with a simulated keyboard, as its user meets it. */
 export class Configurator {
@@ -19,15 +25,16 @@ export class Configurator {
   }
 
   /** Loads the start page with a simulated keyboard plugged in. */
-  async open({ url, ...keyboard }: Partial<SimulatorOptions> & { url?: string } = {}) {
-    await this.page.addInitScript({ path: SIMULATOR_SCRIPT });
+  async open({ url, ...keyboard }: Keyboard & { url?: string } = {}) {
+    const simulator = await readFile(SIMULATOR_SCRIPT, 'utf8');
+    // Before the page's own scripts, which subscribe to the HID service as they start.
+    await this.page.addInitScript(`${simulator};${installation(keyboard)}`);
     await this.visit(url);
-    await this.plugIn(keyboard);
   }
 
-  async plugIn(keyboard: Partial<SimulatorOptions> = {}) {
-    const options = { ...modelOf(keyboard.deviceKey), ...keyboard };
-    await this.page.evaluate((model) => void window.installSimulator(model), options);
+  /** Plugs in a further keyboard, which `simulator` then means. */
+  async plugIn(keyboard: Keyboard = {}) {
+    await this.page.evaluate(installation(keyboard));
   }
 
   /** Connects, waits for the last read, and gives the reports sent. They are then forgotten. */
