@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { renderToString } from 'react-dom/server';
 import { setupTranslations } from '../i18n/setup';
+import { CHINESE_TITLE, ChineseHelp } from './doc/ChineseHelp';
+import { ENGLISH_TITLE, EnglishHelp } from './doc-en/EnglishHelp';
 import { NotFoundPage } from './frame/NotFoundPage';
 import { type PageAssets, PageFrame } from './frame/PageFrame';
 import { PageRoot } from './screens/PageRoot';
@@ -12,6 +14,16 @@ export async function renderPages({ scripts, styles }: PageAssets): Promise<Map<
     'index.html': (
       <PageFrame title="Vorlane Tarsine68" styles={styles} scripts={scripts}>
         <PageRoot />
+      </PageFrame>
+    ),
+    'doc-en.html': (
+      <PageFrame title={ENGLISH_TITLE} styles={styles}>
+        <EnglishHelp />
+      </PageFrame>
+    ),
+    'doc.html': (
+      <PageFrame title={CHINESE_TITLE} lang="zh-CN" styles={styles}>
+        <ChineseHelp />
       </PageFrame>
     ),
     '404.html': (
