@@ -38,5 +38,25 @@ export default defineConfig({
       output: { target: 'node', distPath: '.cache/pages' },
     },
     simulator: standaloneScript('.cache/simulator', { index: './simulator/browser.ts' }),
+    shell: {
+      source: { entry: { index: './src/main/index.ts' } },
+      output: {
+        target: 'node',
+        distPath: 'main',
+        externals: ['electron', 'electron-squirrel-startup'],
+        copy: [{ from: 'src/main/assets/icon.ico', to: 'assets' }],
+      },
+      // The shell reads its run mode when it starts, so the build must not fill it in.
+      tools: { rspack: { optimization: { nodeEnv: false } } },
+    },
+    // The sandbox runs the bridge as one classic script, with a `require` for Electron's own module.
+    bridge: {
+      source: { entry: { bridge: './src/main/bridge.ts' } },
+      output: {
+        distPath: { root: 'main', js: '' },
+        filename: { js: '[name].cjs' },
+        externals: { electron: 'commonjs electron' },
+      },
+    },
   },
 });
