@@ -60,7 +60,9 @@ export function measureDevice(file: string, layout: DeviceLayout): Device | unde
     ...overlays.map((box) => ({ ...centre(box), r: 0.58 * Math.min(box.w, box.h) })),
     ...(PLACED_KNOBS[file] ?? []).map((knob) => ({ ...place(knob), r: knob.r * unit })),
   ];
-  const isButton = (key: Box) => trios.flat().includes(key) || (isFlat(key) && key.h < 0.85 * unit);
+  // The well of a key that overhangs the case would be cut open at the edge.
+  const isButton = (key: Box) =>
+    trios.flat().includes(key) || (isFlat(key) && key.h < 0.85 * unit) || right(key) > picture.w;
   const controls = [...drawn, ...knobs.map(squareAround)];
   const body = bodyAround(bounds(controls), picture, px);
   return { picture, px, body, keys: drawn.filter((key) => !isButton(key)), knobs, controls };
