@@ -4,12 +4,13 @@ type Entry = readonly [type: number, code1: number, code2: number, code3: number
 
 const consumer = (usage: number): Entry => [48, usage & 0xff, usage >> 8, 0];
 
-/** Definitions give knob keys a placeholder code; their legend says what they do. */
-const KNOB_KEYS: Partial<Record<string, Entry>> = {
-  静音: consumer(0xe2),
-  '音量+': consumer(0xe9),
-  '音量-': consumer(0xea),
-};
+/** Definitions give knob and media keys a code that is no key usage; their legend says what they do. */
+const MEDIA_KEYS: readonly (readonly [legend: RegExp, entry: Entry])[] = [
+  [/^(静音|Mute)$/, consumer(0xe2)],
+  [/^(音量\+|VolInc)$/, consumer(0xe9)],
+  [/^(音量[-—]|Voldec)$/, consumer(0xea)],
+  [/^(计算器|Calculate)$/, consumer(0x192)],
+];
 
 /** The Fn layer, by the usage on the main layer: F-keys on the number row, media and light on the arrows. */
 const FN_KEYS = new Map<number, Entry>([
@@ -22,7 +23,8 @@ const FN_KEYS = new Map<number, Entry>([
 
 function factoryEntry({ type, code = 0, name = '' }: LayoutKey, layer: number): Entry {
   if (type === 31) return [31, code, 0, 0];
-  return KNOB_KEYS[name] ?? (layer === 1 ? FN_KEYS.get(code) : undefined) ?? [32, code >> 8, code & 0xff, 0];
+  const media = MEDIA_KEYS.find(([legend]) => legend.test(name))?.[1];
+  return media ?? (layer === 1 ? FN_KEYS.get(code) : undefined) ?? [32, code >> 8, code & 0xff, 0];
 }
 
 function table({ layouts }: DeviceDefinition, width: number, bytesOf: (key: LayoutKey) => readonly number[]) {

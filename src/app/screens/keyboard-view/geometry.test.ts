@@ -20,6 +20,11 @@ it('fits the key area inside the margins of a picture, and ignores a picture wit
   expect(placeBoard(layout, view)).toEqual(placeBoard({ ...layout, ...box, device_file: '' }, view));
 });
 
+it('keeps a key beyond the stated area inside the view when there is no picture', () => {
+  const keys = [{ row: 0, col: 0, x: 0, y: 4, w: 1, h: 1 }];
+  expect(placeBoard({ width: 4, height: 4, keys }, { width: 800, height: 400 }).keyArea.scale).toBe(80);
+});
+
 it.each([
   [20, 0.4, 10],
   [40, 0.8, 12],

@@ -14,7 +14,10 @@ export function fitRect(width: number, height: number, maxWidth: number, maxHeig
 export function placeBoard(layout: DeviceLayout, view: Size) {
   const { device_file, bg_w, bg_h, bg_left = 0, bg_top = 0, bg_right = 0, bg_bottom = 0 } = layout;
   if (!device_file || !bg_w || !bg_h) {
-    const fit = fitRect(layout.width, layout.height, view.width, view.height);
+    // Without a picture's margin to stand on, a key beyond the stated area would lie under the panel below.
+    const width = Math.max(layout.width, ...layout.keys.map(({ x, w }) => x + w));
+    const height = Math.max(layout.height, ...layout.keys.map(({ y, h }) => y + h));
+    const fit = fitRect(width, height, view.width, view.height);
     return { box: fit, keyArea: { ...fit, left: 0, top: 0 } };
   }
 
