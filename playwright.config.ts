@@ -12,4 +12,9 @@ export default defineConfig({
   timeout: 90_000,
   expect: { timeout: 15_000 },
   use: { launchOptions: launchOptions(), viewport: { width: 1440, height: 800 } },
+  projects: [
+    { name: 'pages', testIgnore: '**/e2e/hid/**' },
+    // Needs Linux and umockdev: `npm run test:hid`.
+    { name: 'hid', testDir: 'e2e/hid', default: false },
+  ],
 });

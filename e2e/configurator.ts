@@ -37,10 +37,15 @@ export class Configurator {
     await this.page.evaluate(installation(keyboard));
   }
 
-  /** Connects, waits for the last read, and gives the reports sent. They are then forgotten. */
-  async connect() {
+  /** Connects, and waits for the last read. */
+  async initialise() {
     await this.button('Initialise device').click();
     await expect(this.page.locator('[aria-label="Macro List"] [role=option]')).toHaveCount(16);
+  }
+
+  /** Connects, waits for the last read, and gives the reports sent. They are then forgotten. */
+  async connect() {
+    await this.initialise();
     return this.takeSent();
   }
 
