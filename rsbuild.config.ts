@@ -1,4 +1,4 @@
-import { defineConfig, type EnvironmentConfig } from '@rsbuild/core';
+import { defineConfig, type EnvironmentConfig, rspack } from '@rsbuild/core';
 import { pluginReact } from '@rsbuild/plugin-react';
 import manifest from './package.json' with { type: 'json' };
 
@@ -7,6 +7,14 @@ const settings = {
   REPOSITORY_URL: process.env.REPOSITORY_URL ?? 'https://example.com/vorlane/tarsine68',
   WEBSITE_URL: process.env.WEBSITE_URL ?? 'https://example.com',
 };
+
+// Chromium then compiles the script as it loads, and not function by function in the midst of a connect.
+const compileAhead = new rspack.BannerPlugin({
+  banner: '//# allFunctionsCalledOnLoad',
+  raw: true,
+  test: /index.*\.js$/,
+  stage: rspack.Compilation.PROCESS_ASSETS_STAGE_OPTIMIZE_SIZE + 1,
+});
 
 /** One classic script, `<folder>/<name>.js`, for the demo and the tests to put into a page. */
 export const standaloneScript = (folder: string, entry: Record<string, string>): EnvironmentConfig => ({
@@ -32,6 +40,7 @@ export default defineConfig({
     web: {
       source: { entry: { index: './src/app/index.tsx' } },
       output: { distPath: 'build', copy: [{ from: 'resources', info: { minimized: true } }] },
+      tools: { rspack: { plugins: [compileAhead] } },
     },
     pages: {
       source: { entry: { index: './src/app/pages.tsx' } },

@@ -74,9 +74,11 @@ test('after a factory reset the screen is that of a new keyboard', async ({ app,
 });
 
 test('a bootloader is sent no setting, and none is announced', async ({ app, page }) => {
-  await app.open();
+  await app.start();
   await app.simulator((simulator) => simulator.plugBootloader());
   await app.button('Initialise device').click();
+  await expect(page.getByRole('banner')).toContainText('My device');
+  await expect(app.keys.or(app.tab('Lighting'))).toHaveCount(0);
   await app.tab('Setting').click();
   await page.getByRole('radio', { name: '10min' }).click();
   await app.button('Restore factory values').click();

@@ -15,6 +15,8 @@ interface CommandQueue {
 
 const commandQueues = new Map<DeviceAddress, CommandQueue>();
 
+const whenIdle = (work: () => void) => (globalThis.requestIdleCallback ?? queueMicrotask)(work);
+
 /** Runs a device's commands one at a time, in call order. All objects of one address share one queue. */
 export class KeyboardApi {
   constructor(readonly address: DeviceAddress) {
@@ -109,7 +111,10 @@ export class KeyboardApi {
   private async webhid_write_command(command: number, payload: Payload) {
     await this.webhid_send_command(command, payload);
     const reply = await this.webhid_read_command();
-    console.debug(`Command for ${this.address}`, [0, command, ...payload], 'Correct Resp:', reply);
+    // A log line takes long enough to delay the next command.
+    whenIdle(() =>
+      console.debug(`Command for ${this.address}`, [0, command, ...payload], 'Correct Resp:', reply),
+    );
     return reply;
   }
 }

@@ -99,11 +99,10 @@ const sameFunction = (a: KeycodeEntry, b: KeycodeEntry) =>
 
 const amend = ({ replace = [], prepend = [], append = [] }: Amendment): KeycodeCatalogue =>
   DEFAULT_CATALOGUE.map((category) => {
-    const keycodes = category.keycodes.map((old) => replace.find((other) => sameFunction(old, other)) ?? old);
-    return {
-      ...category,
-      keycodes: category.id === CUSTOM_CATEGORY ? [...prepend, ...keycodes, ...append] : keycodes,
-    };
+    const replaced = category.keycodes.map((old) => replace.find((other) => sameFunction(old, other)) ?? old);
+    const keycodes = category.id === CUSTOM_CATEGORY ? [...prepend, ...replaced, ...append] : replaced;
+    // An untouched category stays the same object, so a screen that shows it is not drawn again.
+    return keycodes.every((kept, i) => kept === category.keycodes[i]) ? category : { ...category, keycodes };
   });
 
 const GUI_LOCK = fn(7, 'GUI Lock', 80027);

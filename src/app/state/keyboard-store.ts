@@ -122,6 +122,8 @@ export const createKeyboardStore = (services: Services) =>
     async function readKeyboard(own: Session) {
       const { keyboard, lighting, macros } = own;
 
+      // The definition loads while the keyboard answers.
+      const definition = keyboard.getKeyboardLayout().catch(() => undefined);
       const keyboardConfig = await keyboard.getKeyboardConfig().catch(() => undefined);
       if (session !== own) return false;
       if (!keyboardConfig) {
@@ -132,7 +134,7 @@ export const createKeyboardStore = (services: Services) =>
       console.log(keyboardConfig);
       set({ keyboardConfig, currentProfile: keyboardConfig.profile });
 
-      const keyboardLayout = await keyboard.getKeyboardLayout().catch(() => undefined);
+      const keyboardLayout = await definition;
       if (session !== own || !keyboardLayout) return false;
       void lighting.refreshLightConfig();
       own.keys = new KeyTable(

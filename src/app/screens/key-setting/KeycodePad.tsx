@@ -1,8 +1,8 @@
 import { memo } from 'react';
+import type { KeyBox } from '../../../catalogue/definition';
 import { KeycodePadLayout } from '../../keycodes/basic-keys';
 import type { KeycodeEntry } from '../../keycodes/entry';
-import { clamp } from '../../numbers';
-import { useBoxSize } from '../shared/use-box-size';
+import { cssVariables } from '../shared/css-variables';
 import { useFocusGroup } from '../shared/use-focus-group';
 import { KeycodeButton } from './KeycodeButton';
 import css from './KeySettingPanel.module.css';
@@ -15,41 +15,39 @@ interface Props {
 
 const { layouts, matrix } = KeycodePadLayout;
 
+const percent = (part: number, whole: number) => `${(100 * part) / whole}%`;
+
+const placeOf = ({ x, y, w, h }: KeyBox) => ({
+  left: percent(x, layouts.width),
+  top: percent(y, layouts.height),
+  right: percent(layouts.width - x - w, layouts.width),
+  bottom: percent(layouts.height - y - h, layouts.height),
+});
+
 /** A category drawn as a full-size keyboard. */
 export const KeycodePad = memo(function KeycodePad({ label, keys, onChoose }: Props) {
-  const [box, size] = useBoxSize();
-  const focusGroup = useFocusGroup();
-  const scale = size && Math.min(size.width / layouts.width, size.height / layouts.height);
-
+  const shape = cssVariables({ '--columns': layouts.width, '--rows': layouts.height });
   return (
-    <div ref={box} className={css.pad}>
-      {scale && (
-        <div
-          role="toolbar"
-          aria-label={label}
-          style={{ fontSize: clamp(0.3 * scale, 10, 16) }}
-          {...focusGroup}
-        >
-          {layouts.keys.map(({ row, col, x, y, w, h }) => {
-            const position = row * matrix.cols + col;
-            const entry = keys[position];
-            const style = { left: scale * x, top: scale * y, width: scale * w - 2, height: scale * h - 2 };
-            return (
-              entry && (
-                <KeycodeButton
-                  key={position}
-                  className={css.padKey}
-                  style={style}
-                  entry={entry}
-                  onChoose={onChoose}
-                >
-                  {entry.name}
-                </KeycodeButton>
-              )
-            );
-          })}
-        </div>
-      )}
+    <div className={css.padSpace}>
+      <div className={css.pad} style={shape} role="toolbar" aria-label={label} {...useFocusGroup()}>
+        {layouts.keys.map((key) => {
+          const position = key.row * matrix.cols + key.col;
+          const entry = keys[position];
+          return (
+            entry && (
+              <KeycodeButton
+                key={position}
+                className={css.padKey}
+                style={placeOf(key)}
+                entry={entry}
+                onChoose={onChoose}
+              >
+                {entry.name}
+              </KeycodeButton>
+            )
+          );
+        })}
+      </div>
     </div>
   );
 });

@@ -39,7 +39,6 @@ export const KeyView = memo(function KeyView({ keyItem, scale, label, color, sel
       data-slot={index}
       className={state === KeyState.KnobOverlay ? css.overlay : css.key}
       style={cssVariables({
-        '--var-key-scale': scale,
         '--var-key-width': `${w}px`,
         '--var-key-height': `${h}px`,
         '--var-key-left': `${x}px`,

@@ -74,6 +74,7 @@ export function KeyboardView() {
               left: board.keyArea.left,
               top: board.keyArea.top,
               ...cssVariables({
+                '--var-key-scale': board.keyArea.scale,
                 '--var-kb-width': `${board.keyArea.width}px`,
                 '--var-kb-height': `${board.keyArea.height}px`,
               }),

@@ -18,7 +18,6 @@ export function LightingPanel() {
   const chooseLightEffect = useKeyboard((state) => state.chooseLightEffect);
   const { controls, pickerColor, show, commit, chooseColor } = useLightControls();
   const colorIsOn = controls.color !== 0;
-
   return (
     <div className={css.boxes}>
       <div className={css.effectBox}>

@@ -1,6 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { type PropsWithChildren, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslator } from '../../../i18n/translator';
 import { useUiState } from '../../state/holders';
+import type { Tab } from '../../state/ui-store';
 import { DownloadPanel } from '../download/DownloadPanel';
 import { KeySettingPanel } from '../key-setting/KeySettingPanel';
 import { KeyboardView } from '../keyboard-view/KeyboardView';
@@ -11,18 +12,28 @@ import css from './ContentArea.module.css';
 import { LayerChoice } from './LayerChoice';
 import { TABS } from './tabs';
 
-/** Down to 0.6 in 0.2 s, and back in 0.5 s. */
-const pulse = (element: HTMLElement) => element.animate({ opacity: [1, 0.6, 1], offset: [0, 2 / 7, 1] }, 700);
+/** To 0.6 in 0.2 s, and on to opaque in 0.5 s. From 0 it is the fade-in. */
+const pulse = (element: HTMLElement | null, from: number) =>
+  element?.animate({ opacity: [from, 0.6, 1], offset: [0, 2 / 7, 1] }, 700);
 
-/** Every panel stays built, and keeps its state, while another tab is shown. */
+/** Built when it is first shown, which keeps it out of the connect's way; from then on it keeps its state. */
+function Panel({ shown, children }: PropsWithChildren<{ shown: boolean }>) {
+  const [built, setBuilt] = useState(shown);
+  if (shown && !built) setBuilt(true);
+  return <div hidden={!shown}>{built && children}</div>;
+}
+
 export function ContentArea() {
   const { translateText } = useTranslator();
   const currentTab = useUiState((state) => state.currentTab);
   const area = useRef<HTMLDivElement>(null);
+  const lastTab = useRef<Tab>(undefined);
   const { lable = '' } = TABS.find(({ tab }) => tab === currentTab) ?? {};
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: each change of tab pulses
-  useEffect(() => void (area.current && pulse(area.current)), [currentTab]);
+  useLayoutEffect(() => {
+    pulse(area.current, lastTab.current ? 1 : 0);
+    lastTab.current = currentTab;
+  }, [currentTab]);
 
   const showsKeyboard = currentTab !== 'macro' && currentTab !== 'download';
   return (
@@ -41,18 +52,18 @@ export function ContentArea() {
         <LayerChoice />
       </div>
       <div hidden={currentTab === 'macro'} className={css.panels}>
-        <div hidden={currentTab !== 'light'}>
+        <Panel shown={currentTab === 'light'}>
           <LightingPanel />
-        </div>
-        <div hidden={currentTab !== 'key'}>
+        </Panel>
+        <Panel shown={currentTab === 'key'}>
           <KeySettingPanel />
-        </div>
-        <div hidden={currentTab !== 'config'}>
+        </Panel>
+        <Panel shown={currentTab === 'config'}>
           <SettingsPanel />
-        </div>
-        <div hidden={currentTab !== 'download'}>
+        </Panel>
+        <Panel shown={currentTab === 'download'}>
           <DownloadPanel />
-        </div>
+        </Panel>
       </div>
     </div>
   );

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { Activity, memo, useEffect, useState } from 'react';
 import { HidMonitor } from '../../../link/monitor';
 import { useKeyboard } from '../../state/holders';
 import { TopBar } from '../top-bar/TopBar';
@@ -7,6 +7,18 @@ import { ContentArea } from './ContentArea';
 import css from './MainPage.module.css';
 import { TabMenu } from './TabMenu';
 import { blockZoomIn, limitViewportScale } from './zoom';
+
+const MainLayout = memo(function MainLayout() {
+  return (
+    <div className={css.layout} style={{ backgroundImage: 'url(images/bg.png)' }}>
+      <TopBar />
+      <main className={css.body}>
+        <TabMenu />
+        <ContentArea />
+      </main>
+    </div>
+  );
+});
 
 export function MainPage() {
   const inUse = useKeyboard((state) => state.connectedKeyboard !== undefined || state.upgrade);
@@ -20,14 +32,17 @@ export function MainPage() {
   useEffect(blockZoomIn, []);
   useEffect(limitViewportScale, []);
 
-  if (!inUse) return <ConnectPage />;
+  // Each keyboard gets a main layout of its own, with none of the last one's edits in it.
+  const [layout, setLayout] = useState({ number: 0, used: false });
+  if (inUse !== layout.used) setLayout({ number: inUse ? layout.number : layout.number + 1, used: inUse });
+
   return (
-    <div className={css.layout} style={{ backgroundImage: 'url(images/bg.png)' }}>
-      <TopBar />
-      <main className={css.body}>
-        <TabMenu />
-        <ContentArea />
-      </main>
-    </div>
+    <>
+      {!inUse && <ConnectPage />}
+      {/* Built while the welcome screen waits, so that building it does not hold up the connect's commands. */}
+      <Activity key={layout.number} mode={inUse ? 'visible' : 'hidden'}>
+        <MainLayout />
+      </Activity>
+    </>
   );
 }
