@@ -106,3 +106,11 @@ it('writes to no running keyboard, and can be run again after any failure', asyn
   expect(simulator.sent).toHaveLength(100);
   expect(await run()).toMatchObject({ upgrade: false, upgradeProgress: 100 });
 });
+
+it('offers the upgrade again when the keyboard could not be told to enter its bootloader', async () => {
+  const { simulator, store } = await connectStore();
+  const update = createFirmwareStore({ firmwareKey: '', hasNewFirmware: true }, store, (id) => id);
+  simulator.rejectSend();
+  await settle(update.getState().beginFirmwareUpgrade());
+  expect(update.getState()).toMatchObject({ upgradeProgress: 0, upgradeStatus: '1105' });
+});

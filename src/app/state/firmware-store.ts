@@ -46,7 +46,8 @@ export const createFirmwareStore = (
         set({ upgradeStatus: keepPageOpen, upgradeProgress: UpdateProgress.EnteringBootloader });
         if (!connectedKeyboard) return;
         await enterBootloader(connectedKeyboard, mcuTypeOf(keyboardLayout)).catch(() => {
-          // A keyboard may leave before the platform has confirmed the write; the run finds out whether it did.
+          // It may have left all the same, so `upgrade` stays and the dialog offers both steps.
+          set({ upgradeStatus: failed, upgradeProgress: UpdateProgress.Offered });
         });
       },
 
