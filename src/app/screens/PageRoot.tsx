@@ -1,8 +1,8 @@
 import { Notifications } from '@mantine/notifications';
 import { useTranslator } from '../../i18n/translator';
 import { KeyboardProvider, KeyEditorProvider, UiStateProvider } from '../state/holders';
+import { useNotices } from './common/notices';
 import { MainPage } from './main-page/MainPage';
-import { useNotices } from './shared/notices';
 
 export function PageRoot() {
   const { translateText } = useTranslator();

@@ -1,5 +1,5 @@
 import { useTranslator } from '../../../i18n/translator';
-import { Icon } from '../shared/Icon';
+import { Icon } from '../common/Icon';
 import css from './DownloadPanel.module.css';
 
 const RELEASE = `${BUILD_SETTINGS.REPOSITORY_URL}/releases/download/v1.0.3-release/`;

@@ -7,7 +7,7 @@ import {
   type Modifier,
 } from '../../keycodes/combination';
 import type { KeycodeEntry } from '../../keycodes/entry';
-import { PlusIcon } from '../shared/Icon';
+import { PlusIcon } from '../common/Icon';
 import css from './key-dialogs.module.css';
 
 interface Props {

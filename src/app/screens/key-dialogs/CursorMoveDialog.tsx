@@ -3,7 +3,7 @@ import { useTranslator } from '../../../i18n/translator';
 import { KeyType } from '../../../link/enums';
 import { decodeCursorMove, encodeCursorMove, MAX_DISTANCE, withDistance } from '../../keycodes/cursor-move';
 import { applyKeycode, entry } from '../../keycodes/entry';
-import { WholeNumberField } from '../shared/WholeNumberField';
+import { WholeNumberField } from '../common/WholeNumberField';
 import { KeyDialog, type SingleKeyDialogProps } from './KeyDialog';
 import css from './key-dialogs.module.css';
 

@@ -1,8 +1,8 @@
 import type { ComponentProps } from 'react';
 import { useTranslator } from '../../../i18n/translator';
 import type { KeyInfo } from '../../../link/key-info';
-import { Button } from '../shared/Button';
-import { Dialog, type DialogHandle } from '../shared/Dialog';
+import { Button } from '../common/Button';
+import { Dialog, type DialogHandle } from '../common/Dialog';
 
 /** A key dialog writes nothing itself: Save hands its records to the owner, and dismissing hands back none. */
 export interface KeyDialogProps {

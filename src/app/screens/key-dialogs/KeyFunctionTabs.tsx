@@ -5,7 +5,7 @@ import type { KeyFunction } from '../../../link/key-info';
 import { entryLabel, type KeycodeEntry } from '../../keycodes/entry';
 import { type MacroKey, macroKeyEntry, macroKeyOf } from '../../keycodes/macro-key';
 import { SystemKeyList } from '../../keycodes/system-keys';
-import { Choices } from '../shared/Choices';
+import { Choices } from '../common/Choices';
 import { CombinationEditor } from './CombinationEditor';
 import css from './key-dialogs.module.css';
 import { MacroKeyEditor } from './MacroKeyEditor';

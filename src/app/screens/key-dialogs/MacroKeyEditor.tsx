@@ -2,7 +2,7 @@ import { useId } from 'react';
 import { useTranslator } from '../../../i18n/translator';
 import { LoopMode, MAX_LOOP_COUNT, type MacroKey } from '../../keycodes/macro-key';
 import { useKeyboard } from '../../state/holders';
-import { WholeNumberField } from '../shared/WholeNumberField';
+import { WholeNumberField } from '../common/WholeNumberField';
 import css from './key-dialogs.module.css';
 
 export function MacroKeyEditor({ value, onChange }: { value: MacroKey; onChange(value: MacroKey): void }) {

@@ -2,8 +2,8 @@ import { memo } from 'react';
 import type { KeyBox } from '../../../catalogue/definition';
 import { KeycodePadLayout } from '../../keycodes/basic-keys';
 import type { KeycodeEntry } from '../../keycodes/entry';
-import { cssVariables } from '../shared/css-variables';
-import { useFocusGroup } from '../shared/use-focus-group';
+import { cssVariables } from '../common/css-variables';
+import { useFocusGroup } from '../common/use-focus-group';
 import { KeycodeButton } from './KeycodeButton';
 import css from './KeySettingPanel.module.css';
 

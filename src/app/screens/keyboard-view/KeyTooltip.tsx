@@ -1,7 +1,7 @@
 import type { KeyBox } from '../../../catalogue/definition';
 import { useTranslator } from '../../../i18n/translator';
 import type { KeyInfo } from '../../../link/key-info';
-import { cssVariables } from '../shared/css-variables';
+import { cssVariables } from '../common/css-variables';
 import css from './KeyTooltip.module.css';
 
 /** Stands above a key, in the key area. */

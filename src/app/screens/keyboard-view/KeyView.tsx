@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { KeyState, type LayoutKey } from '../../../catalogue/definition';
 import { DRAG_DATA_KEY } from '../../keycodes/entry';
-import { cssVariables } from '../shared/css-variables';
+import { cssVariables } from '../common/css-variables';
 import { keycapMetrics } from './geometry';
 import css from './KeyView.module.css';
 

@@ -1,11 +1,11 @@
 import { KeyState, type LayoutKey } from '../../../catalogue/definition';
 import { useKeyboard, useKeyEditor, useUiState } from '../../state/holders';
 import { paintsKeys } from '../../state/lighting';
+import { cssVariables } from '../common/css-variables';
+import { useBoxSize } from '../common/use-box-size';
+import { useFocusGroup } from '../common/use-focus-group';
 import { KeyModifyDialog } from '../key-dialogs/KeyModifyDialog';
 import { KnobDialog } from '../key-dialogs/KnobDialog';
-import { cssVariables } from '../shared/css-variables';
-import { useBoxSize } from '../shared/use-box-size';
-import { useFocusGroup } from '../shared/use-focus-group';
 import { placeBoard } from './geometry';
 import css from './KeyboardView.module.css';
 import { KeyTooltip } from './KeyTooltip';

@@ -1,6 +1,6 @@
 import type { DeviceLayout, KeyBox } from '../../../catalogue/definition';
 import { clamp } from '../../numbers';
-import type { Size } from '../shared/use-box-size';
+import type { Size } from '../common/use-box-size';
 
 /** The largest box of the given proportions inside the maximum box. */
 export function fitRect(width: number, height: number, maxWidth: number, maxHeight: number) {

@@ -4,8 +4,8 @@ import { useState } from 'react';
 import { useTranslator } from '../../../i18n/translator';
 import type { Hsv } from '../../../link/lighting';
 import { clamp } from '../../numbers';
-import { useBoxSize } from '../shared/use-box-size';
-import { WholeNumberField } from '../shared/WholeNumberField';
+import { useBoxSize } from '../common/use-box-size';
+import { WholeNumberField } from '../common/WholeNumberField';
 import { hexToHsv, parseHexColor } from './color';
 import css from './LightingPanel.module.css';
 

@@ -1,7 +1,7 @@
 import { Slider } from '@mantine/core';
 import { useTranslator } from '../../../i18n/translator';
 import { useKeyboard } from '../../state/holders';
-import { Choices } from '../shared/Choices';
+import { Choices } from '../common/Choices';
 import { ColorPanel } from './ColorPanel';
 import css from './LightingPanel.module.css';
 import { useLightControls } from './use-light-controls';

@@ -2,7 +2,7 @@ import { memo, useEffect } from 'react';
 import { useTranslator } from '../../../i18n/translator';
 import { type EditorState, editDelay } from '../../macros/editor';
 import { type MacroAction, macroActionName, Stroke } from '../../macros/macro';
-import { useFocusGroup } from '../shared/use-focus-group';
+import { useFocusGroup } from '../common/use-focus-group';
 import { EditableCell } from './EditableCell';
 import css from './MacroEditor.module.css';
 

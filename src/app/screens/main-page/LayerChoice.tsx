@@ -1,6 +1,6 @@
 import { useTranslator } from '../../../i18n/translator';
 import { useKeyboard } from '../../state/holders';
-import { Choices } from '../shared/Choices';
+import { Choices } from '../common/Choices';
 import css from './LayerChoice.module.css';
 
 type Group = 0 | 1;

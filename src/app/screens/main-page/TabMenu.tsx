@@ -1,6 +1,6 @@
 import { useTranslator } from '../../../i18n/translator';
 import { useKeyboard, useUiState } from '../../state/holders';
-import { Choices } from '../shared/Choices';
+import { Choices } from '../common/Choices';
 import css from './TabMenu.module.css';
 import { TABS } from './tabs';
 

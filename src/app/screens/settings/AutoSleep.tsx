@@ -3,8 +3,8 @@ import { useTranslator } from '../../../i18n/translator';
 import { SleepDuration, SleepDurationLabel, SleepTimeLimit } from '../../../link/enums';
 import { clamp } from '../../numbers';
 import { useKeyboard } from '../../state/holders';
-import { Button } from '../shared/Button';
-import { useNotices } from '../shared/notices';
+import { Button } from '../common/Button';
+import { useNotices } from '../common/notices';
 import { RadioCard } from './RadioCard';
 import css from './SettingsPanel.module.css';
 

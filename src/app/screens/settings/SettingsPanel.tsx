@@ -1,7 +1,7 @@
 import { useTranslator } from '../../../i18n/translator';
 import { useKeyboard } from '../../state/holders';
-import { Button } from '../shared/Button';
-import { useNotices } from '../shared/notices';
+import { Button } from '../common/Button';
+import { useNotices } from '../common/notices';
 import { AutoSleep } from './AutoSleep';
 import css from './SettingsPanel.module.css';
 

@@ -5,8 +5,8 @@ import { useTranslator } from '../../../i18n/translator';
 import { UpdateProgress } from '../../firmware/update';
 import { createFirmwareStore, type FirmwareState, NO_OFFER } from '../../state/firmware-store';
 import { useKeyboard, useKeyboardStore } from '../../state/holders';
-import { Button } from '../shared/Button';
-import { Dialog } from '../shared/Dialog';
+import { Button } from '../common/Button';
+import { Dialog } from '../common/Dialog';
 import css from './FirmwareDialogs.module.css';
 
 /** No screen offers an update. Providing this around the page is the one way to open a firmware dialog. */

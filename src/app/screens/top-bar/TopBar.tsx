@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useTranslator } from '../../../i18n/translator';
 import { useKeyboard } from '../../state/holders';
-import { PlusIcon } from '../shared/Icon';
+import { PlusIcon } from '../common/Icon';
 import { FirmwareDialogs } from './FirmwareDialogs';
 import css from './TopBar.module.css';
 

@@ -1,5 +1,5 @@
 import { useTranslator } from '../../../i18n/translator';
-import { Button } from '../shared/Button';
+import { Button } from '../common/Button';
 import css from './WelcomePage.module.css';
 
 export function WelcomePage({ onWell }: { onWell(): void }) {
