@@ -128,12 +128,12 @@ for (const [keyboard, definition, slots] of [
     await modify(app, 16);
     const whole = slots.length === 3;
     if (whole) await app.dialog.getByRole('button', { name: /^right rotation/ }).click();
-    await app.option('Vol +').click();
+    await app.option('Next').click();
     await app.button('Save').click();
 
     await expect
       .poll(() => app.simulator(({ sent }) => sent.map((report) => report[3])))
       .toEqual(slots.map((slot) => slot * 4));
-    if (whole) await app.expectKey(18, [48, 233, 0, 0]);
+    if (whole) await app.expectKey(18, [48, 181, 0, 0]);
   });
 }

@@ -12,6 +12,9 @@ const MEDIA_KEYS: readonly (readonly [legend: RegExp, entry: Entry])[] = [
   [/^(计算器|Calculate)$/, consumer(0x192)],
 ];
 
+/** A knob that is drawn in the picture has no legends: turn left, press, turn right. */
+const KNOB: Partial<Record<number, Entry>> = { 16: consumer(0xea), 17: consumer(0xe2), 18: consumer(0xe9) };
+
 /** The Fn layer, by the usage on the main layer: F-keys on the number row, media and light on the arrows. */
 const FN_KEYS = new Map<number, Entry>([
   ...[30, 31, 32, 33, 34, 35, 36, 37, 38, 39, 45, 46].map((usage, i) => [usage, [32, 0, 58 + i, 0]] as const),
@@ -21,9 +24,9 @@ const FN_KEYS = new Map<number, Entry>([
   [82, [31, 1, 0, 0]],
 ]);
 
-function factoryEntry({ type, code = 0, name = '' }: LayoutKey, layer: number): Entry {
+function factoryEntry({ type, code = 0, name = '', index = 0, state = 1 }: LayoutKey, layer: number): Entry {
   if (type === 31) return [31, code, 0, 0];
-  const media = MEDIA_KEYS.find(([legend]) => legend.test(name))?.[1];
+  const media = state > 1 ? KNOB[index] : MEDIA_KEYS.find(([legend]) => legend.test(name))?.[1];
   return media ?? (layer === 1 ? FN_KEYS.get(code) : undefined) ?? [32, code >> 8, code & 0xff, 0];
 }
 

@@ -7,7 +7,7 @@ export interface DeviceIdentity {
 }
 
 /** The far end of a device's cable. Either operation may throw to make the platform reject it. */
-export interface DevicePort {
+interface DevicePort {
   open(): void;
   send(report: Uint8Array): void;
 }

@@ -2,7 +2,7 @@ import type { DeviceDefinition } from '../src/catalogue/definition';
 import { factoryColors, factoryKeyMap, factoryLight, factoryMacroArea } from './factory-settings';
 import { type Firmware, inputReport, startsWith } from './firmware';
 
-export interface KeyboardModel {
+interface KeyboardModel {
   readonly definition: DeviceDefinition;
   readonly productId: number;
   readonly profileCount: number;

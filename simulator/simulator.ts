@@ -16,7 +16,7 @@ export interface SimulatorOptions {
 }
 
 /** Which reports a fault strikes: of those that begin with `prefix`, `times` after the first `skip`. */
-export interface FaultTarget {
+interface FaultTarget {
   prefix?: readonly number[];
   skip?: number;
   times?: number;
