@@ -25,7 +25,7 @@ export const standaloneScript = (folder: string, entry: Record<string, string>):
 export default defineConfig({
   plugins: [pluginReact()],
   source: { define: { BUILD_SETTINGS: JSON.stringify(settings) } },
-  output: { assetPrefix: 'auto', cleanDistPath: true, legalComments: 'linked' },
+  output: { assetPrefix: 'auto', legalComments: 'linked' },
   splitChunks: false,
   performance: { printFileSize: false },
   // The page files are drawn by React: see src/app/pages.tsx.
