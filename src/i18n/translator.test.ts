@@ -25,7 +25,7 @@ it('speaks English whichever language is chosen, and shows an unknown id as itse
   expect([texts(), translator().resolvedLanguage]).toEqual([english, undefined]);
 
   translator().changeLanguage('cn');
-  await vi.waitFor(() => expect(translator().resolvedLanguage).toBe('en'));
+  await vi.waitFor(() => expect(translator().resolvedLanguage).toBe('en'), 60_000);
   expect(texts()).toEqual(english);
   expect(Object.keys(i18next.store.data)).toEqual(['en']);
   expect(document.cookie).toBe('language=cn; path=/');

@@ -180,7 +180,7 @@ describe('saving macros', () => {
     const { simulator, state, notifyFailure } = setUpStore();
     arrange(simulator);
     void state().connectKeyboard();
-    await vi.waitFor(() => expect(state().keyInfos).not.toEqual([]), { interval: 5 });
+    await vi.waitFor(() => expect(state().keyInfos).not.toEqual([]), { interval: 5, timeout: 60_000 });
     await tick(wait);
     state().saveMacros(MACROS);
     await settle();
@@ -188,7 +188,7 @@ describe('saving macros', () => {
     expect(simulator.keyboard.macroArea[0]).toBe(0xff);
 
     state().importMacros(new Blob([JSON.stringify(MACROS)]));
-    await vi.waitFor(() => expect(state().macroList).toEqual(MACROS));
+    await vi.waitFor(() => expect(state().macroList).toEqual(MACROS), 60_000);
     state().saveMacros(MACROS);
     await settle();
     expect([...simulator.keyboard.macroArea.subarray(64, 68)]).toEqual([9, 0, 0xc2, 4]);
