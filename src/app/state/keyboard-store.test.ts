@@ -144,6 +144,15 @@ describe('keys', () => {
 });
 
 describe('lighting', () => {
+  it('keeps a report that overtakes the reply to the lighting read', async () => {
+    const { simulator, state } = await connectStore();
+    simulator.delayReply(50, { prefix: [0x06, 0x0a] });
+    void state().restoreFactorySettings();
+    setTimeout(() => simulator.changeLighting({ mode: 7 }), 2025);
+    await settle();
+    expect(state().currentLightEffect?.value).toBe(7);
+  });
+
   it('returns to the last state that the keyboard took', async () => {
     const { simulator, state, notifyFailure } = await connectStore();
     simulator.rejectSend({ skip: 1 });

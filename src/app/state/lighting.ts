@@ -28,8 +28,10 @@ export class Lighting {
   }
 
   async refreshLightConfig() {
+    const readings = this.readings;
     const reading = await this.keyboard.getLightConfig().catch(() => undefined);
-    if (reading) this.receive(reading);
+    // A report that came meanwhile is no older than this reply, and may be newer.
+    if (reading && readings === this.readings) this.receive(reading);
   }
 
   async chooseEffect(mode: number) {
