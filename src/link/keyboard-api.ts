@@ -1,4 +1,5 @@
 import { createHidConnection, type HidConnection, hidConnections } from './connection';
+import { logWhenIdle } from './log';
 import { Command, Config, REPORT_SIZE, type Reply } from './protocol';
 import type { DeviceAddress } from './registry';
 
@@ -14,8 +15,6 @@ interface CommandQueue {
 }
 
 const commandQueues = new Map<DeviceAddress, CommandQueue>();
-
-const whenIdle = (work: () => void) => (globalThis.requestIdleCallback ?? queueMicrotask)(work);
 
 /** Runs a device's commands one at a time, in call order. All objects of one address share one queue. */
 export class KeyboardApi {
@@ -111,8 +110,7 @@ export class KeyboardApi {
   private async webhid_write_command(command: number, payload: Payload) {
     await this.webhid_send_command(command, payload);
     const reply = await this.webhid_read_command();
-    // A log line takes long enough to delay the next command.
-    whenIdle(() =>
+    logWhenIdle(() =>
       console.debug(`Command for ${this.address}`, [0, command, ...payload], 'Correct Resp:', reply),
     );
     return reply;

@@ -12,6 +12,7 @@ import {
   parseLightBlock,
   withMode,
 } from './lighting';
+import { logWhenIdle } from './log';
 import { Command, Config, MACRO_AREA_SIZE, type Reply, Update } from './protocol';
 import { HidRegistry } from './registry';
 
@@ -197,7 +198,7 @@ export class Keyboard {
   async getMacroData(): Promise<number[]> {
     const pages = await Promise.all(
       paginate(MACRO_AREA_SIZE, PAGE_SIZE).map(async ({ offset, length }) => {
-        console.log(length);
+        logWhenIdle(() => console.log(length));
         return pageOf(await this.query(Config.ReadMacros, [length, ...toUint16Le(offset)]), length);
       }),
     );
