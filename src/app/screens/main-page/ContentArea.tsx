@@ -1,4 +1,4 @@
-import { type PropsWithChildren, useLayoutEffect, useRef, useState } from 'react';
+import { Activity, type PropsWithChildren, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslator } from '../../../i18n/translator';
 import { useUiState } from '../../state/holders';
 import type { Tab } from '../../state/ui-store';
@@ -16,6 +16,16 @@ import { TABS } from './tabs';
 const pulse = (element: HTMLElement | null, from: number) =>
   element?.animate({ opacity: [from, 0.6, 1], offset: [0, 2 / 7, 1] }, 700);
 
+// Constant elements: the area's own redraws pass them by.
+const macroEditor = <MacroEditor />;
+const keyboardRow = (
+  <>
+    <KeyboardView />
+    <LayerChoice />
+  </>
+);
+const keySettingPanel = <KeySettingPanel />;
+
 /** Built when it is first shown, which keeps it out of the connect's way; from then on it keeps its state. */
 function Panel({ shown, children }: PropsWithChildren<{ shown: boolean }>) {
   const [built, setBuilt] = useState(shown);
@@ -23,7 +33,7 @@ function Panel({ shown, children }: PropsWithChildren<{ shown: boolean }>) {
   return <div hidden={!shown}>{built && children}</div>;
 }
 
-export function ContentArea() {
+export function ContentArea({ waiting }: { waiting: boolean }) {
   const { translateText } = useTranslator();
   const currentTab = useUiState((state) => state.currentTab);
   const area = useRef<HTMLDivElement>(null);
@@ -31,9 +41,10 @@ export function ContentArea() {
   const { lable = '' } = TABS.find(({ tab }) => tab === currentTab) ?? {};
 
   useLayoutEffect(() => {
+    if (waiting) return;
     pulse(area.current, lastTab.current ? 1 : 0);
     lastTab.current = currentTab;
-  }, [currentTab]);
+  }, [currentTab, waiting]);
 
   const showsKeyboard = currentTab !== 'macro' && currentTab !== 'download';
   return (
@@ -45,19 +56,17 @@ export function ContentArea() {
       aria-label={translateText(lable)}
     >
       <div hidden={currentTab !== 'macro'}>
-        <MacroEditor />
+        {/* It takes over the context menu and writes to storage, which must wait for a keyboard. */}
+        <Activity mode={waiting ? 'hidden' : 'visible'}>{macroEditor}</Activity>
       </div>
       <div hidden={!showsKeyboard} className={css.keyboardRow}>
-        <KeyboardView />
-        <LayerChoice />
+        {keyboardRow}
       </div>
       <div hidden={currentTab === 'macro'} className={css.panels}>
         <Panel shown={currentTab === 'light'}>
           <LightingPanel />
         </Panel>
-        <Panel shown={currentTab === 'key'}>
-          <KeySettingPanel />
-        </Panel>
+        <Panel shown={currentTab === 'key'}>{keySettingPanel}</Panel>
         <Panel shown={currentTab === 'config'}>
           <SettingsPanel />
         </Panel>

@@ -1,4 +1,5 @@
-import { Activity, memo, useEffect, useState } from 'react';
+import { useMounted } from '@mantine/hooks';
+import { useEffect, useState } from 'react';
 import { HidMonitor } from '../../../link/monitor';
 import { useKeyboard } from '../../state/holders';
 import { TopBar } from '../top-bar/TopBar';
@@ -8,17 +9,18 @@ import css from './MainPage.module.css';
 import { TabMenu } from './TabMenu';
 import { blockZoomIn, limitViewportScale } from './zoom';
 
-const MainLayout = memo(function MainLayout() {
+/** While `waiting` it is laid out but unseen, so that showing it does not hold up the connect's commands. */
+function MainLayout({ waiting }: { waiting: boolean }) {
   return (
-    <div className={css.layout} style={{ backgroundImage: 'url(images/bg.png)' }}>
-      <TopBar />
+    <div className={css.layout} data-waiting={waiting} style={{ backgroundImage: 'url(images/bg.png)' }}>
+      <TopBar waiting={waiting} />
       <main className={css.body}>
         <TabMenu />
-        <ContentArea />
+        <ContentArea waiting={waiting} />
       </main>
     </div>
   );
-});
+}
 
 export function MainPage() {
   const inUse = useKeyboard((state) => state.connectedKeyboard !== undefined || state.upgrade);
@@ -29,6 +31,8 @@ export function MainPage() {
     HidMonitor.on('remove', disconnectKeyboard);
     return () => HidMonitor.off('remove', disconnectKeyboard);
   }, [disconnectKeyboard]);
+  // The page file holds the welcome screen alone.
+  const isLive = useMounted();
   useEffect(blockZoomIn, []);
   useEffect(limitViewportScale, []);
 
@@ -39,10 +43,7 @@ export function MainPage() {
   return (
     <>
       {!inUse && <ConnectPage />}
-      {/* Built while the welcome screen waits, so that building it does not hold up the connect's commands. */}
-      <Activity key={layout.number} mode={inUse ? 'visible' : 'hidden'}>
-        <MainLayout />
-      </Activity>
+      {isLive && <MainLayout key={layout.number} waiting={!inUse} />}
     </>
   );
 }

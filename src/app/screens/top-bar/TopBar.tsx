@@ -5,7 +5,7 @@ import { PlusIcon } from '../common/Icon';
 import { FirmwareDialogs } from './FirmwareDialogs';
 import css from './TopBar.module.css';
 
-export function TopBar() {
+export function TopBar({ waiting }: { waiting: boolean }) {
   const { translateText, resolvedLanguage } = useTranslator();
   const isConnected = useKeyboard((state) => state.connectedKeyboard !== undefined);
   const updateKeyInfoName = useKeyboard((state) => state.updateKeyInfoName);
@@ -26,7 +26,7 @@ export function TopBar() {
           {' 连接键盘'}
         </button>
       )}
-      <FirmwareDialogs />
+      {!waiting && <FirmwareDialogs />}
     </header>
   );
 }
