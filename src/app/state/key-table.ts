@@ -1,8 +1,9 @@
-import type { DeviceDefinition } from '../../catalogue/definition';
+import type { DeviceDefinition, LayoutKey } from '../../catalogue/definition';
 import type { KeyFunction, KeyInfo } from '../../link/key-info';
 import type { Keyboard } from '../../link/keyboard';
 import { nameKeys } from '../keycodes/key-name';
 import type { Services } from './services';
+import { wasSent } from './was-sent';
 
 const keyInfo = (index = 0, name = '', type = 0, code = 0): KeyInfo => ({
   profile: 0,
@@ -30,6 +31,9 @@ export function buildKeyInfos({ layouts: { keys, key_index_max = 1 } }: DeviceDe
 /** The record of a slot that holds a key. */
 export const keyAt = (keyInfos: readonly KeyInfo[], slot: number) =>
   keyInfos[slot]?.key_index === slot ? keyInfos[slot] : undefined;
+
+/** The record behind a drawn key; none for a key without a slot, or before the table is read. */
+export const recordOf = (keyInfos: readonly KeyInfo[], { index = -1 }: LayoutKey) => keyInfos[index];
 
 interface Edit {
   readonly slot: number;
@@ -104,10 +108,7 @@ export class KeyTable {
     this.unconfirmed = [...this.unconfirmed, edit];
     this.publish();
 
-    const taken = await written.then(
-      () => true,
-      () => false,
-    );
+    const taken = await wasSent(written);
     this.unconfirmed = this.unconfirmed.filter((other) => other !== edit);
     if (taken) {
       this.held = this.withEdits(this.held, [edit]);

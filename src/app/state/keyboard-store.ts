@@ -10,6 +10,7 @@ import { KeyTable, keyAt } from './key-table';
 import { Lighting } from './lighting';
 import { MacroArea } from './macro-area';
 import type { Services } from './services';
+import { wasSent } from './was-sent';
 
 /** How long a keyboard takes to restore its factory settings. */
 const RESET_MS = 2000;
@@ -166,11 +167,6 @@ export const createKeyboardStore = (services: Services) =>
       void macros.refreshMacroList();
     }
 
-    /** Whether there is a keyboard and it was sent the command. */
-    async function send(command: Promise<void> | undefined) {
-      return (await command?.then(() => true).catch(() => false)) ?? false;
-    }
-
     /** The key table, once the user can see it. */
     const shownKeys = () => (get().keyInfos.length > 0 ? session?.keys : undefined);
 
@@ -202,7 +198,7 @@ export const createKeyboardStore = (services: Services) =>
         console.log('changeProfile');
         const own = session;
         const choices = layerChoices;
-        if (!(await send(own?.keyboard.setCurrentProfile(profile))) || session !== own) return;
+        if (!(await wasSent(own?.keyboard.setCurrentProfile(profile))) || session !== own) return;
         set({ currentProfile: profile });
         // A layer chosen while the command was on its way is the later choice, and stands.
         await reloadKeyInfo(choices === layerChoices ? 0 : get().currentLayer);
@@ -235,13 +231,13 @@ export const createKeyboardStore = (services: Services) =>
       importMacros: (file) => void session?.macros.import(file),
       saveMacros: (macros) => void session?.macros.save(macros),
 
-      setAutoSleepTime: (seconds) => send(session?.keyboard.setAutoSleepTime(seconds)),
+      setAutoSleepTime: (seconds) => wasSent(session?.keyboard.setAutoSleepTime(seconds)),
 
       async restoreFactorySettings() {
         const own = session;
         // Read before the reset: a keyboard that is busy with one may not answer.
         if (get().currentLayer !== 0) await reloadKeyInfo(0);
-        if (!own || !(await send(own.keyboard.restoreFactorySettings()))) return false;
+        if (!own || !(await wasSent(own.keyboard.restoreFactorySettings()))) return false;
         publish(own.keyboard, { currentProfile: 0 });
         setTimeout(() => session === own && resetKeyboardData(own), RESET_MS);
         return true;

@@ -1,5 +1,6 @@
 import { KeyState, type LayoutKey } from '../../../catalogue/definition';
 import { useKeyboard, useKeyEditor, useUiState } from '../../state/holders';
+import { recordOf } from '../../state/key-table';
 import { paintsKeys } from '../../state/lighting';
 import { cssVariables } from '../common/css-variables';
 import { useBoxSize } from '../common/use-box-size';
@@ -23,8 +24,7 @@ function Keys({ keys, scale }: { keys: readonly LayoutKey[]; scale: number }) {
   const { handlers, pointed, dialog, dlg } = useKeyHandlers();
 
   const onKeyTab = currentTab === 'key';
-  const recordOf = ({ index = -1 }: LayoutKey) => keyInfos[index];
-  const explained = onKeyTab && !dialog && pointed?.state === KeyState.Normal && recordOf(pointed);
+  const explained = onKeyTab && !dialog && pointed?.state === KeyState.Normal && recordOf(keyInfos, pointed);
   const keyItems = keys.filter(({ state }) => state !== KeyState.Hidden);
 
   return (
@@ -35,8 +35,8 @@ function Keys({ keys, scale }: { keys: readonly LayoutKey[]; scale: number }) {
             key={keyIndex}
             keyItem={key}
             scale={scale}
-            label={recordOf(key)?.new_name ?? key.name ?? ''}
-            color={showsColors ? recordOf(key)?.color : undefined}
+            label={recordOf(keyInfos, key)?.new_name ?? key.name ?? ''}
+            color={showsColors ? recordOf(keyInfos, key)?.color : undefined}
             selected={onKeyTab && key.index === selectedKeyIndex}
             handlers={handlers}
           />

@@ -3,6 +3,7 @@ import { KeyState, type LayoutKey } from '../../../catalogue/definition';
 import type { KeyInfo } from '../../../link/key-info';
 import { parseDraggedEntry } from '../../keycodes/entry';
 import { useKeyboardStore, useKeyEditorStore, useUiState } from '../../state/holders';
+import { recordOf } from '../../state/key-table';
 import { paintsKeys } from '../../state/lighting';
 import type { KeyHandlers } from './KeyView';
 
@@ -17,7 +18,6 @@ export function useKeyHandlers() {
   const [pointed, setPointed] = useState<LayoutKey>();
 
   const handlers = useMemo((): KeyHandlers => {
-    const recordOf = ({ index = -1 }: LayoutKey) => keyboardStore.getState().keyInfos[index];
     return {
       onClick({ index }) {
         if (index === undefined) return;
@@ -29,7 +29,7 @@ export function useKeyHandlers() {
       },
 
       onContextMenu(key) {
-        const keyInfo = recordOf(key);
+        const keyInfo = recordOf(keyboardStore.getState().keyInfos, key);
         if (!keyInfo) return;
         const { setSelectedKeyIndex, lightingKey } = editorStore.getState();
         if (currentTab === 'light') lightingKey.onChangeColor(keyInfo.color);
@@ -40,7 +40,7 @@ export function useKeyHandlers() {
 
       onDrop(key, data) {
         const entry = parseDraggedEntry(data);
-        const keyInfo = recordOf(key);
+        const keyInfo = recordOf(keyboardStore.getState().keyInfos, key);
         if (currentTab !== 'key' || !entry || !keyInfo) return;
         if (editorStore.getState().openDialogFor(entry, keyInfo.key_index)) return;
         keyboardStore.getState().updateKeyInfo(entry, keyInfo.key_index);
