@@ -26,6 +26,11 @@ interface Fault extends Required<FaultTarget> {
   readonly effect: 'reject' | 'drop' | { delayMs: number };
 }
 
+interface PendingReply {
+  readonly takesMs: number;
+  deliver(): void;
+}
+
 const BOOTLOADER = {
   vendorId: 0x5566,
   productId: 0x0009,
@@ -36,12 +41,24 @@ const BOOTLOADER = {
 const MOUSE = { vendorId: 0x1209, productId: 0x0001, productName: 'Mouse', usagePage: 1, usage: 2 };
 const REBOOT_MS = 50;
 
+function answerInTurn(replies: PendingReply[]) {
+  const [next] = replies;
+  if (!next) return;
+  setTimeout(() => {
+    replies.shift();
+    answerInTurn(replies);
+    next.deliver();
+  }, next.takesMs);
+}
+
 /** A keyboard on a cable, plugged into a HID service, with the means to make either misbehave. */
 export class Simulator {
   readonly keyboard: SimulatedKeyboard;
   readonly bootloader = new SimulatedBootloader(() => this.reboot(() => this.plug()));
   /** Every report that has reached the device. */
   sent: number[][] = [];
+  /** The replies that are still to come. They come in order, so a slow one holds up those behind it. */
+  replies: readonly PendingReply[] = [];
   replyMs = 1;
   rejectOpen = false;
 
@@ -117,6 +134,8 @@ export class Simulator {
 
   private attach(identity: DeviceIdentity, firmware: Firmware) {
     this.unplug();
+    const replies: PendingReply[] = [];
+    this.replies = replies;
     const device = new SimulatedHidDevice(identity, {
       open: () => {
         if (this.rejectOpen) throw new DOMException('Failed to open the device.', 'NotAllowedError');
@@ -126,8 +145,9 @@ export class Simulator {
         if (fault === 'reject') throw new DOMException('Failed to write the report.', 'NotAllowedError');
         this.sent.push([...report]);
         const reply = firmware.receive(report);
-        if (reply && fault !== 'drop')
-          setTimeout(() => device.deliver(reply), fault?.delayMs ?? this.replyMs);
+        if (!reply || fault === 'drop') return;
+        replies.push({ deliver: () => device.deliver(reply), takesMs: fault?.delayMs ?? this.replyMs });
+        if (replies.length === 1) answerInTurn(replies);
       },
     });
     this.device = device;
