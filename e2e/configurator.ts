@@ -37,16 +37,22 @@ export class Configurator {
     await this.page.evaluate(installation(keyboard));
   }
 
-  /** Connects, and waits for the last read. */
-  async initialise() {
+  /** Connects, waits for the last reply, and gives the reports sent. They are then forgotten. */
+  async connect() {
+    await this.takeSent();
     await this.button('Initialise device').click();
-    await expect(this.page.locator('[aria-label="Macro List"] [role=option]')).toHaveCount(16);
+    await this.connected();
+    return this.takeSent();
   }
 
-  /** Connects, waits for the last read, and gives the reports sent. They are then forgotten. */
-  async connect() {
-    await this.initialise();
-    return this.takeSent();
+  /** Waits until the keyboard has answered the last page of the macro area, and the page has taken it. */
+  async connected() {
+    await this.page.waitForFunction(() => {
+      const { sent, replies } = window.simulator;
+      const [, what, length] = sent.at(-1) ?? [];
+      return what === 0x0c && length === 8 && replies.length === 0;
+    });
+    await expect(this.macros).toHaveCount(16);
   }
 
   /** Opens the page and connects. */
@@ -76,6 +82,11 @@ export class Configurator {
 
   get keys() {
     return this.page.getByRole('listbox', { name: 'Keyboard' }).getByRole('option');
+  }
+
+  /** The entries of the macro list, whichever tab is shown. */
+  get macros() {
+    return this.page.locator('[aria-label="Macro List"] [role=option]');
   }
 
   key(slot: number) {

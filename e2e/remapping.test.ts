@@ -62,6 +62,37 @@ for (const [source, url] of [
   });
 }
 
+test('nothing of the last keyboard is in the page at any moment of the next connect', async ({
+  app,
+  page,
+}) => {
+  await app.open();
+  await app.simulator(({ keyboard }) => keyboard.keyMap(0).set([96, 77, 1, 0]));
+  await app.connect();
+  await expect(app.key(0)).toHaveText('M77');
+  await app.simulator((simulator) => simulator.unplug());
+  await expect(app.button('Initialise device')).toBeVisible();
+
+  await app.plugIn({ profileCount: 1 });
+  const leftovers = await page.evaluateHandle(() => {
+    const seen = new Set<string>();
+    const look = () => {
+      const macrosAreRead = window.simulator.sent.length === 87;
+      const traces = macrosAreRead ? /M77|Profile3/g : /M77|Profile3|M15/g;
+      for (const trace of document.body.textContent.match(traces) ?? []) seen.add(trace);
+    };
+    look();
+    new MutationObserver(look).observe(document.body, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+    });
+    return seen;
+  });
+  await app.connect();
+  expect(await leftovers.evaluate((seen) => [...seen])).toEqual([]);
+});
+
 test('the keys are named before the macro area has been read', async ({ app }) => {
   await app.open();
   await app.simulator((simulator) => simulator.dropReply({ prefix: [6, 0x0c], times: 74 }));

@@ -12,7 +12,8 @@ test("configures a keyboard through the browser's own WebHID", async ({ app, pag
     // Not the factory's key, so the page can only know of it from the keyboard.
     keyboard.keyMap(0).set([32, 0, 0x45, 0], CAPS_LOCK * 4);
     await app.visit();
-    await app.initialise();
+    await app.button('Initialise device').click();
+    await expect(app.macros).toHaveCount(16);
     expect(takeCommands()).toEqual([
       ...times(1, 0x05), // configuration
       ...times(1, 0x0a), // lighting

@@ -46,12 +46,20 @@ describe('connecting', () => {
 
   it('publishes nothing from a read that its keyboard did not live to finish', async () => {
     const { simulator, state } = await connectStore();
-    const before = state().keyInfos;
     void state().changeLayer(1);
     await tick(2);
     simulator.unplug();
     await settle();
-    expect(state().keyInfos).toBe(before);
+    expect(state().keyInfos).toEqual([]);
+  });
+
+  it('remembers a keyboard that has gone for as long as its update lasts', async () => {
+    const { simulator, state } = await connectStore();
+    state().setUpgrade(true);
+    simulator.unplug();
+    expect(state().keyboardLayout?.mcu_type).toBe('9520');
+    state().setUpgrade(false);
+    expect(state()).toMatchObject({ keyboardLayout: undefined, macroList: [] });
   });
 
   it('drops the keyboard for its own removal only', async () => {

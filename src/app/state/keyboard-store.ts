@@ -15,7 +15,7 @@ import { wasSent } from './was-sent';
 /** How long a keyboard takes to restore its factory settings. */
 const RESET_MS = 2000;
 
-/** What is known of one keyboard. A disconnect leaves it in place; the next connect clears it. */
+/** What is known of one keyboard. It goes with the keyboard, or with the update that outlasts it. */
 interface KeyboardData {
   readonly keyboardConfig: KeyboardConfig | undefined;
   readonly keyboardLayout: DeviceDefinition | undefined;
@@ -115,9 +115,15 @@ export const createKeyboardStore = (services: Services) =>
       return { keyboard, lighting, macros };
     }
 
+    /** The next main layout waits behind the welcome screen, and must find nothing of the last keyboard. */
+    function forgetIfUnused() {
+      if (!get().connectedKeyboard && !get().upgrade) set(NO_DATA);
+    }
+
     function closeSession() {
       session = undefined;
       set({ connectedKeyboard: undefined });
+      forgetIfUnused();
     }
 
     async function readKeyboard(own: Session) {
@@ -174,7 +180,11 @@ export const createKeyboardStore = (services: Services) =>
       ...NO_DATA,
       connectedKeyboard: undefined,
       upgrade: false,
-      setUpgrade: (upgrade) => set({ upgrade }),
+
+      setUpgrade(upgrade) {
+        set({ upgrade });
+        forgetIfUnused();
+      },
 
       async connectKeyboard() {
         const keyboard = await connectFirstKeyboard();
