@@ -16,9 +16,12 @@ test('the sleep time is sent within its bounds, and announced only once it has b
   await expect(page.getByRole('alert')).toHaveText(['Operation failed!']);
   await expect(card('5min')).toBeChecked();
 
-  await card('No sleep').click();
-  await expect(app.notice('Operation successful!')).toContainText('has been set to:No sleep');
-  await sleepTime().toBe(65535);
+  const presets = { '2min': 120, '5min': 300, '10min': 600, '30min': 1800, 'No sleep': 65535 };
+  for (const [name, held] of Object.entries(presets)) {
+    await card(name).click();
+    await expect(app.notice(`has been set to:${name}`)).toContainText('Operation successful!');
+    await sleepTime().toBe(held);
+  }
 
   await card('Custom').click();
   for (const [typed, shown, held] of [

@@ -1,4 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
+import { modelOf } from '../../simulator/definitions';
+import { Simulator } from '../../simulator/simulator';
 import { report, settle, simulate } from '../../simulator/testing';
 import type { KeyInfo } from './key-info';
 import { connectFirstKeyboard, type Keyboard } from './keyboard';
@@ -11,12 +13,15 @@ async function connect(options?: Parameters<typeof simulate>[0]) {
   return { simulator, keyboard };
 }
 
+/** Of its 126 slots, those from 86 on lie beyond offset 255 in the colour table too. */
+const FULL_SIZE = { deviceKey: '36ae_febb' };
+
 const key = (key_index: number, fields: Partial<KeyInfo> = {}): KeyInfo => ({
   ...{ profile: 0, key_name: '', key_code: 0, key_index, key_type: 0, color: 'FFFFFF' },
   ...{ new_name: 'old', new_type: 32, new_code1: 1, new_code2: 4, new_code3: 9, ...fields },
 });
 const table = (slots: number) => Array.from({ length: slots }, (_, slot) => key(slot));
-const light = { type: 1, mode: 2, brightness: 4, speed: 3, direction: 1, color: 1, h: 157, s: 204, v: 255 };
+const light = { type: 1, mode: 2, brightness: 4, speed: 3, direction: 5, color: 1, h: 157, s: 204, v: 255 };
 const area = Array.from({ length: 4096 }, (_, i) => (i * 7 + (i >> 8)) & 0xff);
 
 /** Answers the next command with `reply` in the keyboard's place. */
@@ -36,15 +41,15 @@ describe('reports on the wire', () => {
     ['one key', (k) => k.setKeyInfo(key(70), 5, 3), '06 10 07 18 01 00 03 00 20 01 04 09'],
     ['one key of a table', (k) => k.setKeyInfos(table(3), 1, 2), '06 10 07 08 00 00 01 00 20 01 04 09'],
     ['a key beyond the table', (k) => k.setKeyInfos(table(3), 1, 3)],
-    ['a colour', (k) => k.setKeyColorInfo(key(70, { color: '#336dFF' })), '06 14 03 D2 00 00 00 00 33 6D FF'],
+    ['a colour', (k) => k.setKeyColorInfo(key(99, { color: '#336dFF' })), '06 14 03 29 01 00 00 00 33 6D FF'],
     ['a bare colour', (k) => k.setKeyColorInfo(key(1)), '06 14 03 03 00 00 00 00 FF FF FF'],
     ['no colour', (k) => k.setKeyColorInfo(key(1, { color: 'beige' })), '06 14 03 03'],
     ['lighting read', (k) => k.getLightConfig(), '06 0A'],
-    ['lighting', (k) => k.setLightConfig(light), '06 0B 0B 00 00 01 00 02 04 03 01 01 00 9D CC FF'],
+    ['lighting', (k) => k.setLightConfig(light), '06 0B 0B 00 00 01 00 02 04 03 05 01 00 9D CC FF'],
     [
       'lights off',
       (k) => k.setLightConfig({ ...light, mode: 0 }),
-      '06 0B 0B 00 00 01 00 00 04 03 01 00 00 9D CC FF',
+      '06 0B 0B 00 00 01 00 00 04 03 05 00 00 9D CC FF',
     ],
     ['profile', (k) => k.setCurrentProfile(2), '06 FB 02'],
     ['sleep time', (k) => k.setAutoSleepTime(300), '06 FC 02 00 00 2C 01'],
@@ -58,10 +63,23 @@ describe('reports on the wire', () => {
     ['end of update', (k) => k.endUpdate(), '55 FF 05 01 01'],
     ['values beyond a byte', (k) => k.api.sendData(0x77, [300, -1, 2.9, Number.NaN, 1]), '77 2C FF 02 00 01'],
   ])('%s', async (_, command, ...expected) => {
-    const { simulator, keyboard } = await connect();
+    const { simulator, keyboard } = await connect(FULL_SIZE);
     await settle(command(keyboard));
     expect(simulator.sent).toEqual(expected.map(report));
   });
+});
+
+it('takes the first of two keyboards', async () => {
+  const { hid } = simulate({ deviceKey: '0816_2475' });
+  new Simulator(modelOf(), hid);
+  expect(await connectFirstKeyboard()).toMatchObject({ vendorId: 0x0816, productId: 0x2475 });
+});
+
+it('waits for no reply to the chunks of an image', async () => {
+  const { simulator, keyboard } = await connect();
+  void Promise.all([keyboard.updateRom([1]), keyboard.updateRom([2])]);
+  await vi.advanceTimersByTimeAsync(0);
+  expect(simulator.sent).toEqual(['01', '02'].map(report));
 });
 
 describe('configuration', () => {
@@ -88,13 +106,13 @@ describe('configuration', () => {
 
 describe('key map and colours', () => {
   it('reads back what was written, on that layer only', async () => {
-    const { keyboard } = await connect();
-    const changed = key(74, { new_type: 48, new_code1: 35, new_code2: 2, new_code3: 7, color: '#12ab05' });
-    await settle(Promise.all([keyboard.setKeyInfo(changed, 74, 2), keyboard.setKeyColorInfo(changed)]));
+    const { keyboard } = await connect(FULL_SIZE);
+    const changed = key(105, { new_type: 48, new_code1: 35, new_code2: 2, new_code3: 7, color: '#12ab05' });
+    await settle(Promise.all([keyboard.setKeyInfo(changed, 105, 2), keyboard.setKeyColorInfo(changed)]));
 
-    expect((await settle(keyboard.getKeyInfos(table(75), 2)))[74]).toEqual({ ...changed, new_name: '' });
-    const mainLayer = await settle(keyboard.getCurKeyInfosData(table(75), 0));
-    expect(mainLayer[74]).toMatchObject({ new_type: 32, new_code2: 79, color: 'FFFFFF' });
+    expect((await settle(keyboard.getKeyInfos(table(126), 2)))[105]).toEqual({ ...changed, new_name: '' });
+    const mainLayer = await settle(keyboard.getCurKeyInfosData(table(126), 0));
+    expect(mainLayer[105]).toMatchObject({ new_type: 32, new_code1: 1, new_code2: 0, color: 'FFFFFF' });
   });
 
   it.each(['dropReply', 'rejectSend'] as const)(
@@ -124,15 +142,15 @@ describe('key map and colours', () => {
 
 describe('lighting', () => {
   it('scales the colour of a reply to degrees and percent', async () => {
-    const { result } = await answer(report('0 0 0 0 0 01 00 03 02 01 01 01 00 FF 80 7F'), (k) =>
+    const { result } = await answer(report('0 0 0 0 0 01 00 03 02 04 05 01 06 FF 80 7F'), (k) =>
       k.getLightConfig(),
     );
     expect(result).toEqual({
       ...light,
       mode: 3,
       brightness: 2,
-      speed: 1,
-      singleColorIndex: 0,
+      speed: 4,
+      singleColorIndex: 6,
       h: 360,
       s: 50,
       v: 49,
@@ -164,7 +182,7 @@ describe('lighting', () => {
       { name: 'light', fn: second },
     );
     simulator.replyMs = 10;
-    setTimeout(() => simulator.raiseReport(report('AA FA 09 0 0 0 01 02 04 03 01 01 FF 80 7F')), 5);
+    setTimeout(() => simulator.raiseReport(report('AA FA 09 0 0 0 01 02 04 03 05 01 FF 80 7F')), 5);
 
     const [escapeKey] = await settle(keyboard.getCurKeyInfosData(table(1), 0));
     expect(escapeKey).toMatchObject({ new_type: 32, new_code2: 41 });

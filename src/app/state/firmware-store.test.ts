@@ -21,7 +21,7 @@ async function begin({ mcuType, firmwareKey = '5566_0009', files }: Scene) {
   };
   vi.stubGlobal(
     'fetch',
-    async (name: string) => new Response(served[name], { status: served[name] ? 200 : 404 }),
+    async (name: string) => new Response(served[name] ?? 'Not found', { status: served[name] ? 200 : 404 }),
   );
   const { simulator, store, state } = await connectStore();
   store.setState({ keyboardLayout: { mcu_type: mcuType, layouts: { width: 1, height: 1, keys: [] } } });

@@ -211,6 +211,28 @@ describe('saving macros', () => {
     expect([...simulator.keyboard.macroArea.subarray(64, 68)]).toEqual([9, 0, 0xc2, 4]);
   });
 
+  it('keeps a list that was imported while the area was being read', async () => {
+    const { simulator, state } = await connectStore();
+    void state().restoreFactorySettings();
+    await tick(2020);
+    expect(simulator.sent.at(-1)?.[1]).toBe(0x0c);
+    state().importMacros({ text: async () => JSON.stringify(MACROS) });
+    await settle();
+    expect(state().macroList).toEqual(MACROS);
+  });
+
+  it('writes one save after the other', async () => {
+    const { simulator, state } = await connectStore();
+    state().saveMacros(macrosOf([]));
+    state().saveMacros(MACROS);
+    await settle();
+    const offsets = Array.from({ length: 70 }, (_, piece) => piece * 59);
+    expect(simulator.sent.map(([, , , low = 0, high = 0]) => low + 256 * high)).toEqual([
+      ...offsets,
+      ...offsets,
+    ]);
+  });
+
   it('reads a half-written area only when the save is through', async () => {
     const { state } = await connectStore();
     const long = macrosOf([Array(1000).fill(MACROS[0]?.list[0])]);
@@ -236,6 +258,22 @@ describe('factory reset', () => {
     await settle();
     expect(state()).toMatchObject({ currentProfile: 0, currentLayer: 0, currentLightEffect: { value: 1 } });
     expect(drawn(state)).toEqual(held(simulator, 0));
+  });
+
+  it('leaves the next keyboard alone when the one that was reset has gone', async () => {
+    const { simulator, state } = await connectStore();
+    void state().restoreFactorySettings();
+    await tick(10);
+    simulator.plug();
+    void state().connectKeyboard();
+    await tick(10);
+    await vi.dynamicImportSettled();
+    await tick(1000);
+    void state().changeLayer(1);
+    await tick(100);
+    simulator.sent = [];
+    await settle();
+    expect([state().currentLayer, simulator.sent]).toEqual([1, []]);
   });
 
   it('reads nothing again after a reset that was not sent', async () => {
