@@ -3,6 +3,8 @@ import type { Reply } from './protocol';
 import { type DeviceAddress, type HidDeviceRecord, HidRegistry } from './registry';
 
 const REPLY_WAIT_MS = 200;
+/** A keyboard may stall for a second over one command, and then still answers it. */
+const STALL_WAIT_MS = 1000 + REPLY_WAIT_MS;
 const BUFFERED_REPORTS_MAX = 64;
 
 type ReportCallback = (report: Reply) => void;
@@ -15,26 +17,6 @@ export const hidConnections = new Map<DeviceAddress, { hid: HidConnection }>();
 const reportBytes = ({ data }: HIDInputReportEvent): Reply =>
   Array.from(new Uint8Array(data.buffer, data.byteOffset, data.byteLength));
 
-/** Resolves with the first report, or with the last one that came within the wait; empty when none came. */
-function readWithTimeout(read: (callback: ReportCallback) => void, take: 'first' | 'last') {
-  return new Promise<Reply>((resolve) => {
-    let reply: Reply = [];
-    let listening = true;
-    const finish = () => {
-      listening = false;
-      clearTimeout(timer);
-      resolve(reply);
-    };
-    const timer = setTimeout(finish, REPLY_WAIT_MS);
-    read(function onReport(report) {
-      if (!listening) return;
-      reply = report;
-      if (take === 'first') finish();
-      else read(onReport);
-    });
-  });
-}
-
 /** One open device. Replies carry nothing that names their command, so they are matched by arrival order. */
 export class HidConnection {
   readonly interface: number;
@@ -45,8 +27,8 @@ export class HidConnection {
   /** The one attempt to open the device. If it failed, so does every write. */
   readonly openPromise: Promise<void>;
   readonly _hidDevice: HidDeviceRecord;
-  /** A read has timed out, and its reply may still turn up ahead of the next one. */
-  private replyOverdue = false;
+  /** How many commands have yet to be answered. Between two commands, those that have timed out. */
+  private repliesOwed = 0;
 
   constructor(address: DeviceAddress) {
     const record = HidRegistry._cache.get(address);
@@ -94,33 +76,61 @@ export class HidConnection {
   }
 
   private read(callback: ReportCallback) {
-    pendingReads.delete(this.address);
     const oldest = this.buffer.shift();
     if (oldest) callback(oldest.message);
     else pendingReads.set(this.address, callback);
   }
 
-  /** The reply to the command just written, or an empty one after 200 ms. */
+  /** The next report, unless the keyboard stays silent for `waitMs`. */
+  private readWithTimeout(waitMs: number) {
+    return new Promise<Reply | undefined>((resolve) => {
+      const timer = setTimeout(() => {
+        pendingReads.delete(this.address);
+        resolve(undefined);
+      }, waitMs);
+      this.read((report) => {
+        clearTimeout(timer);
+        this.countReplies(1);
+        resolve(report);
+      });
+    });
+  }
+
+  private countReplies(count: number) {
+    this.repliesOwed = Math.max(0, this.repliesOwed - count);
+  }
+
+  /** Takes reports until no reply is owed, or none has come for longer than a stall lasts. Gives the last. */
+  async catchUp() {
+    let last: Reply | undefined;
+    while (this.repliesOwed > 0) {
+      const report = await this.readWithTimeout(STALL_WAIT_MS);
+      if (!report) break;
+      last = report;
+    }
+    return last;
+  }
+
+  /** The reply to the command just written, or an empty one when 200 ms pass without any report. */
   async readP(): Promise<Reply> {
-    const reply = await readWithTimeout(
-      (callback) => this.read(callback),
-      this.replyOverdue ? 'last' : 'first',
-    );
-    this.replyOverdue = reply.length === 0;
+    this.repliesOwed++;
+    const first = await this.readWithTimeout(REPLY_WAIT_MS);
+    if (!first) return [];
+    // The keyboard answers in order: late replies come first, and those that are still missing are lost.
+    const reply = (await this.catchUp()) ?? first;
+    this.repliesOwed = 0;
     return reply;
   }
 
   private fastForwardGlobalBuffer(time: number) {
-    inputReportBuffers.set(
-      this.address,
-      this.buffer.filter(({ currTime }) => currTime >= time),
-    );
+    const kept = this.buffer.filter(({ currTime }) => currTime >= time);
+    this.countReplies(this.buffer.length - kept.length);
+    inputReportBuffers.set(this.address, kept);
   }
 
   /** Sends a frame whose entry 0 stands for the report id. Each entry goes out modulo 256. */
   async write(frame: readonly number[]) {
     await this.openPromise;
-    pendingReads.delete(this.address);
     this.fastForwardGlobalBuffer(Date.now());
     await this.device.sendReport(0, Uint8Array.from(frame.slice(1)));
   }

@@ -41,7 +41,24 @@ it('does not let a late reply shift the later ones, and is back to full speed af
   simulator.delayReply(210);
   const start = Date.now();
   expect(await settle(Promise.all([ask(1), ask(2), ask(3), ask(4)]))).toEqual([undefined, 2, 3, 4]);
-  expect(Date.now() - start).toBe(200 + 200 + 20 + 20);
+  expect(Date.now() - start).toBe(210 + 20 + 20 + 20);
+});
+
+it('waits for a lost reply once, and not at all for one that came while nothing was asked', async () => {
+  const { simulator, ask } = await open();
+  const timeOfTwoCommands = async () => {
+    const start = Date.now();
+    expect(await settle(Promise.all([ask(2), ask(3)]))).toEqual([2, 3]);
+    return Date.now() - start;
+  };
+  simulator.dropReply();
+  await settle(ask(1));
+  expect(await timeOfTwoCommands()).toBe(1 + 1200 + 1);
+
+  simulator.delayReply(500);
+  await settle(ask(1));
+  await vi.advanceTimersByTimeAsync(1);
+  expect(await timeOfTwoCommands()).toBe(1 + 1);
 });
 
 it('drops reports from before a write, but takes one that beats the end of the send', async () => {

@@ -6,8 +6,8 @@ import type { DeviceAddress } from './registry';
 const PAYLOAD_MAX = REPORT_SIZE - 1;
 
 type Payload = readonly number[];
-/** A "get" writes and then reads one reply; a "send" only writes. */
-type CommandArgs = [kind: 'get' | 'send', command: number, payload: Payload];
+/** A "send" only writes. A "get" then reads one reply; a "getInStep" first waits for the late ones. */
+type CommandArgs = [kind: 'send' | 'get' | 'getInStep', command: number, payload: Payload];
 
 interface CommandQueue {
   isFlushing: boolean;
@@ -63,6 +63,14 @@ export class KeyboardApi {
     return this.enqueue('get', command, payload);
   }
 
+  /**
+   * The same for a reply that will be written back. It must not be an earlier command's, which a late reply
+   * followed by a lost one would bring about, so the command is held until the late ones are in.
+   */
+  getDeviceDataInStep(command: number, payload: Payload) {
+    return this.enqueue('getInStep', command, payload);
+  }
+
   getHID(): HidConnection {
     const connection = hidConnections.get(this.address) ?? { hid: createHidConnection(this.address) };
     hidConnections.set(this.address, connection);
@@ -88,6 +96,7 @@ export class KeyboardApi {
     queue.isFlushing = true;
     for (let entry = queue.commandQueue.shift(); entry; entry = queue.commandQueue.shift()) {
       const [kind, command, payload] = entry.args;
+      if (kind === 'getInStep') await this.getHID().catchUp();
       const request =
         kind === 'send'
           ? this.webhid_send_command(command, payload)

@@ -72,6 +72,10 @@ export class Keyboard {
     return this.api.getDeviceData(Command.Configure, [what, ...args]);
   }
 
+  private queryInStep(what: Config, args: readonly number[] = []) {
+    return this.api.getDeviceDataInStep(Command.Configure, [what, ...args]);
+  }
+
   private async configure(what: Config, args: readonly number[]) {
     await this.api.sendDeviceData(Command.Configure, [what, ...args]);
   }
@@ -159,14 +163,14 @@ export class Keyboard {
   // Lighting
 
   async getLightConfig(): Promise<LightReading> {
-    const block = lightBlockOf(await this.query(Config.ReadLight));
+    const block = lightBlockOf(await this.queryInStep(Config.ReadLight));
     console.log('light', block);
     return parseLightBlock(block);
   }
 
   /** Switches to an effect with the settings that the keyboard remembers for it. */
   async setLightEffectConfig(mode: number): Promise<LightReading> {
-    const remembered = lightBlockOf(await this.query(Config.SelectEffect, [0, 0, 0, 1, 0, mode]));
+    const remembered = lightBlockOf(await this.queryInStep(Config.SelectEffect, [0, 0, 0, 1, 0, mode]));
     await this.writeLightBlock(withMode(remembered, mode));
     return { ...parseLightBlock(remembered), mode };
   }
@@ -199,7 +203,11 @@ export class Keyboard {
     const pages = await Promise.all(
       paginate(MACRO_AREA_SIZE, PAGE_SIZE).map(async ({ offset, length }) => {
         logWhenIdle(() => console.log(length));
-        return pageOf(await this.query(Config.ReadMacros, [length, ...toUint16Le(offset)]), length);
+        const args = [length, ...toUint16Le(offset)];
+        // A read that begins in step can leave it only by a time-out, which is a hole.
+        const reply =
+          offset === 0 ? this.queryInStep(Config.ReadMacros, args) : this.query(Config.ReadMacros, args);
+        return pageOf(await reply, length);
       }),
     );
     const area = pages.flat();
