@@ -5,21 +5,23 @@ import { SimulatedKeyboard } from '../../../simulator/keyboard';
 import { settle } from '../../../simulator/testing';
 import { entry } from '../keycodes/entry';
 import { encodeMacros } from '../macros/codec';
-import { macrosOf } from '../macros/macro';
-import { connectStore, drawn, held } from './testing';
+import { type Macro, macrosOf } from '../macros/macro';
+import { drawn, held, muteConsole, STORED_MACROS, setUpStore } from './testing';
 
-// A user who does anything at any moment, on a keyboard that fails now and then. An unhandled rejection
-// fails the run by itself.
+// A user who does anything at any moment, on a keyboard that fails, stalls or loses a reply now and then.
+// An unhandled rejection fails the run by itself.
 
 const SEED = 68;
 const PROFILES = [0, 1, 2];
 const LAYERS = [0, 1, 2, 3];
+const STALLS_MS = [60, 260, 370, 570, 1000];
 const WRITES = { key: 0x10, color: 0x14, macro: 0x0d };
 
 const anyStep = fc.record({
   kind: fc.oneof(
     { weight: 6, arbitrary: fc.constantFrom('assign', 'assign', 'paint', 'layer', 'profile', 'group') },
-    { weight: 3, arbitrary: fc.constantFrom('save', 'light', 'reject', 'idle') },
+    { weight: 3, arbitrary: fc.constantFrom('save', 'light', 'effect', 'reject', 'idle') },
+    { weight: 1, arbitrary: fc.constantFrom('stall', 'stall', 'lose') },
     { weight: 1, arbitrary: fc.constantFrom('unplug', 'reconnect', 'reconnect') },
   ),
   // Few slots, from the first, middle and last page, so that edits often meet on one key.
@@ -30,20 +32,24 @@ const anyStep = fc.record({
 type Step = typeof anyStep extends fc.Arbitrary<infer Value> ? Value : never;
 
 async function play(steps: Step[]) {
-  const { simulator, state } = await connectStore();
+  const { simulator, state } = setUpStore();
   const { keyboard } = simulator;
+  keyboard.macroArea.set(encodeMacros(STORED_MACROS));
+  await settle(state().connectKeyboard());
   const factory = new SimulatedKeyboard(
     { ...modelOf(), productId: 0, profileCount: 3, layerCount: 4 },
     () => {},
   );
   /** Every value that the user has asked for, with its place. Each step writes a value of its own. */
   const asked = new Set<string>();
-  const savedAreas = [[...factory.macroArea]];
+  const savedAreas = [encodeMacros(STORED_MACROS)];
   /** The profile that the user chose last, which is the one that they mean to edit. */
   let chosenProfile = 0;
+  /** A page whose reply does not come in time is drawn blank; from then on only the keyboard is checked. */
+  let repliesAreSound = true;
 
   async function act({ kind, slot, choice }: Step, serial: number) {
-    const { connectedKeyboard, currentLayer, currentProfile = 0, keyInfos } = state();
+    const { connectedKeyboard, currentLayer, keyInfos, macroList } = state();
     const onScreen = connectedKeyboard && keyInfos.length > 0;
     if (kind === 'assign' && onScreen) {
       asked.add(`key ${[chosenProfile, currentLayer, slot, 48, serial, 1, 0]}`);
@@ -57,14 +63,23 @@ async function play(steps: Step[]) {
       chosenProfile = choice % PROFILES.length;
       void state().changeProfile(chosenProfile);
     } else if (kind === 'group' && onScreen) {
-      if (choice % 2 === 0) chosenProfile = currentProfile;
       state().switchLayerGroup(choice % 2 ? 1 : 0);
     } else if (kind === 'save' && connectedKeyboard) {
-      const macros = macrosOf([
-        Array(1 + choice * 30).fill({ name: '', code: serial, type: 2, action: 1, delay: 1 }),
-      ]);
-      savedAreas.push(encodeMacros(macros));
-      state().saveMacros(macros);
+      // The user records the last macro, and means the others to stay as the keyboard has them.
+      const recorded = Array(1 + choice * 30).fill({ name: '', code: serial, type: 2, action: 1, delay: 1 });
+      const withRecording = (macros: readonly Macro[]) =>
+        macrosOf([...macros.slice(0, -1).map(({ list }) => list), recorded]);
+      savedAreas.push(encodeMacros(withRecording(STORED_MACROS)));
+      state().saveMacros(withRecording(macroList));
+    } else if (kind === 'effect' && onScreen) {
+      state().chooseLightEffect(choice);
+    } else if (kind === 'stall') {
+      repliesAreSound = false;
+      simulator.delayReply(STALLS_MS[choice % STALLS_MS.length] ?? 0, { skip: choice });
+      simulator.delayReply(STALLS_MS[serial % STALLS_MS.length] ?? 0);
+    } else if (kind === 'lose') {
+      repliesAreSound = false;
+      simulator.dropReply({ skip: choice });
     } else if (kind === 'light') {
       simulator.changeLighting({ mode: choice });
     } else if (kind === 'reject') {
@@ -83,7 +98,7 @@ async function play(steps: Step[]) {
 
   async function check() {
     await settle();
-    if (state().connectedKeyboard) {
+    if (state().connectedKeyboard && repliesAreSound) {
       expect(state().currentProfile).toBe(keyboard.profile);
       expect(state().currentLightEffect?.value).toBe(keyboard.mode);
       expect(drawn(state)).toEqual(held(simulator, state().currentLayer));
@@ -102,7 +117,8 @@ async function play(steps: Step[]) {
       savedAreas.every((area) => area[i] !== byte),
     );
     expect(strayMacroByte).toBe(-1);
-    expect(keyboard.light()).toEqual(factory.light(keyboard.mode));
+    // From the mode on: an effect whose settings did not come is selected with a type of 0.
+    expect(keyboard.light().subarray(2)).toEqual(factory.light(keyboard.mode).subarray(2));
     expect(keyboard.sleepSeconds).toBe(factory.sleepSeconds);
   }
 
@@ -114,9 +130,7 @@ async function play(steps: Step[]) {
 }
 
 it('never shows what the keyboard does not hold, nor writes what the user did not ask for', async () => {
-  // Millions of log lines would only slow the run.
-  const mute = () => {};
-  vi.stubGlobal('console', { ...console, log: mute, debug: mute, error: mute });
+  muteConsole();
   await fc.assert(fc.asyncProperty(fc.array(anyStep, { maxLength: 60, size: 'max' }), play), {
     seed: SEED,
     numRuns: 150,

@@ -53,6 +53,16 @@ describe('connecting', () => {
     expect(state().keyInfos).toEqual([]);
   });
 
+  it('says nothing of the commands that a keyboard did not live to take', async () => {
+    const { simulator, state, notifyFailure } = await connectStore();
+    void state().restoreFactorySettings();
+    await tick(2020);
+    void state().changeProfile(1);
+    simulator.unplug();
+    await settle();
+    expect(notifyFailure).not.toHaveBeenCalled();
+  });
+
   it('remembers a keyboard that has gone for as long as its update lasts', async () => {
     const { simulator, state } = await connectStore();
     state().setUpgrade(true);
@@ -131,15 +141,29 @@ describe('keys', () => {
   });
 
   it('goes to layer 0 with a new profile, and stays as it is when the keyboard never got the change', async () => {
-    const { simulator, state } = await connectStore();
+    const { simulator, state, notifyFailure } = await connectStore();
     await settle(state().changeLayer(1));
     simulator.rejectSend();
     await settle(state().changeProfile(2));
     expect(state()).toMatchObject({ currentProfile: 0, currentLayer: 1 });
+    expect(notifyFailure).toHaveBeenCalledExactlyOnceWith('Failed to write the report.');
 
     await settle(state().changeProfile(2));
     expect(state()).toMatchObject({ currentProfile: 2, currentLayer: 0 });
     expect(drawn(state)).toEqual(held(simulator, 0));
+  });
+
+  it('keeps a profile that is still on its way when "Main Layer" is pressed', async () => {
+    const { simulator, state } = await connectStore();
+    void state().changeProfile(2);
+    state().switchLayerGroup(0);
+    await settle();
+    expect([state().currentProfile, simulator.keyboard.profile]).toEqual([2, 2]);
+
+    state().switchLayerGroup(0);
+    simulator.sent = [];
+    await settle();
+    expect(simulator.sent.map((report) => report.slice(1, 3))).toContainEqual([0xfb, 2]);
   });
 
   it('writes the record of a slot without a key to that slot, and none beyond the table', async () => {
@@ -185,23 +209,25 @@ describe('lighting', () => {
 describe('saving macros', () => {
   const macroPages = { prefix: [0x06, 0x0c] };
 
-  it.each<[string, (simulator: Simulator) => void, number]>([
-    ['before the read has ended', (simulator) => simulator.delayReply(150, macroPages), 100],
-    ['after a read that failed', (simulator) => simulator.dropReply(macroPages), 60_000],
+  it.each<[string, (simulator: Simulator) => void, string?]>([
+    ['before the read has ended', (simulator) => simulator.delayReply(150, macroPages)],
+    ['after a read that lost a page', (simulator) => simulator.dropReply(macroPages), '4040 of'],
+    ['after a read that was rejected', (simulator) => simulator.rejectSend(macroPages), 'Failed to write'],
     [
       'after a read without an answer',
       (simulator) => simulator.dropReply({ ...macroPages, times: 74 }),
-      60_000,
+      'did not answer',
     ],
-  ])('writes nothing %s, unless the list was imported', async (_, arrange, wait) => {
+  ])('writes nothing %s, unless the list was imported', async (_, arrange, readFailure) => {
     const { simulator, state, notifyFailure } = setUpStore();
     arrange(simulator);
     void state().connectKeyboard();
     await vi.waitFor(() => expect(state().keyInfos).not.toEqual([]), { interval: 5, timeout: 60_000 });
-    await tick(wait);
+    await tick(readFailure ? 60_000 : 100);
     state().saveMacros(MACROS);
     await settle();
-    expect(notifyFailure).toHaveBeenCalledExactlyOnceWith(expect.stringContaining('not been read'));
+    const reasons = readFailure ? [readFailure, 'not been read'] : ['not been read'];
+    expect(notifyFailure.mock.calls.flat()).toEqual(reasons.map((reason) => expect.stringContaining(reason)));
     expect(simulator.keyboard.macroArea[0]).toBe(0xff);
 
     state().importMacros(new Blob([JSON.stringify(MACROS)]));

@@ -9,7 +9,7 @@ import type { Macro } from '../macros/macro';
 import { KeyTable, keyAt } from './key-table';
 import { Lighting } from './lighting';
 import { MacroArea } from './macro-area';
-import type { Services } from './services';
+import { reasonOf, type Services } from './services';
 import { wasSent } from './was-sent';
 
 /** How long a keyboard takes to restore its factory settings. */
@@ -83,6 +83,8 @@ interface Session {
   readonly macros: MacroArea;
   /** Absent until the definition is loaded. */
   keys?: KeyTable;
+  /** The latest profile change while it is on its way, with the layer to show when it has arrived. */
+  profileChange?: { layer: number };
 }
 
 const effectOf = (effects: readonly LightEffect[], mode?: number) =>
@@ -91,7 +93,6 @@ const effectOf = (effects: readonly LightEffect[], mode?: number) =>
 export const createKeyboardStore = (services: Services) =>
   createStore<KeyboardState>()((set, get) => {
     let session: Session | undefined;
-    let layerChoices = 0;
 
     /** Publishes what has been learnt of a keyboard, unless that keyboard has gone meanwhile. */
     function publish(keyboard: Keyboard, data: Partial<KeyboardData>) {
@@ -126,8 +127,17 @@ export const createKeyboardStore = (services: Services) =>
       forgetIfUnused();
     }
 
+    /** That a keyboard which has gone fails its commands is no news. */
+    function reportFailure(own: Session, error: unknown) {
+      if (session === own) services.notifyFailure(reasonOf(error));
+    }
+
+    function refreshMacroList(own: Session) {
+      own.macros.refreshMacroList().catch((error) => reportFailure(own, error));
+    }
+
     async function readKeyboard(own: Session) {
-      const { keyboard, lighting, macros } = own;
+      const { keyboard, lighting } = own;
 
       // The definition loads while the keyboard answers.
       const definition = keyboard.getKeyboardLayout().catch(() => undefined);
@@ -155,7 +165,7 @@ export const createKeyboardStore = (services: Services) =>
       const table = await own.keys.read(0);
       if (session !== own) return false;
       if (table) console.log('初始化键值数组：', table);
-      void macros.refreshMacroList();
+      refreshMacroList(own);
       loadLightEffects(keyboardLayout);
       return true;
     }
@@ -166,11 +176,11 @@ export const createKeyboardStore = (services: Services) =>
       if (table) console.log('重新加载后获取键值：', table);
     }
 
-    function resetKeyboardData({ keys, lighting, macros }: Session) {
-      keys?.forgetColors();
+    function resetKeyboardData(own: Session) {
+      own.keys?.forgetColors();
       void reloadKeyInfo(0);
-      void lighting.refreshLightConfig();
-      void macros.refreshMacroList();
+      void own.lighting.refreshLightConfig();
+      refreshMacroList(own);
     }
 
     /** The key table, once the user can see it. */
@@ -200,25 +210,32 @@ export const createKeyboardStore = (services: Services) =>
 
       changeLayer(layer) {
         console.log('changeLayer');
-        layerChoices++;
+        if (session?.profileChange) session.profileChange.layer = layer;
         return reloadKeyInfo(layer);
       },
 
       async changeProfile(profile) {
         console.log('changeProfile');
         const own = session;
-        const choices = layerChoices;
-        if (!(await wasSent(own?.keyboard.setCurrentProfile(profile))) || session !== own) return;
+        if (!own) return;
+        const change = { layer: 0 };
+        own.profileChange = change;
+        const sent = await wasSent(own.keyboard.setCurrentProfile(profile), (error) =>
+          reportFailure(own, error),
+        );
+        const { layer } = own.profileChange;
+        if (own.profileChange === change) own.profileChange = undefined;
+        if (!sent || session !== own) return;
         set({ currentProfile: profile });
-        // A layer chosen while the command was on its way is the later choice, and stands.
-        await reloadKeyInfo(choices === layerChoices ? 0 : get().currentLayer);
+        await reloadKeyInfo(layer);
       },
 
       switchLayerGroup(group) {
         const { changeLayer, changeProfile, currentProfile, keyboardConfig } = get();
         const { profileCnt = 0, layerCnt = 0 } = keyboardConfig ?? {};
         if (profileCnt > 0 || layerCnt > 0) void changeLayer(group);
-        if (group === 0 && profileCnt > 0) void changeProfile(currentProfile ?? 0);
+        // The current profile is sent again, unless the user has just chosen another.
+        if (group === 0 && profileCnt > 0 && !session?.profileChange) void changeProfile(currentProfile ?? 0);
       },
 
       updateKeyInfo(entry, index) {

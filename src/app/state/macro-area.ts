@@ -2,8 +2,9 @@ import type { Keyboard } from '../../link/keyboard';
 import { decodeMacros, encodeMacros } from '../macros/codec';
 import { type Macro, macrosOf } from '../macros/macro';
 import { parseMacroListFile } from '../macros/macro-list-file';
-import type { Services } from './services';
+import { reasonOf, type Services } from './services';
 
+const NO_ANSWER = 'The keyboard did not answer when its macros were read.';
 const NOT_READ = 'The macros have not been read from the keyboard, so saving would erase them.';
 
 function loadMacroList(bytes: readonly number[]) {
@@ -26,14 +27,16 @@ export class MacroArea {
     private readonly services: Services,
   ) {}
 
+  /** Rejects, with a reason fit to show the user, when the area could not be read. */
   async refreshMacroList() {
     const turn = ++this.turn;
     await this.saving;
-    const bytes = await this.keyboard.getMacroData().catch(() => undefined);
-    if (!bytes || turn !== this.turn) return;
+    const bytes = await this.keyboard.getMacroData();
+    if (turn !== this.turn) return;
     console.log('macro data:', bytes);
     this.listIsWhole = bytes.length > 0;
     this.onChange(loadMacroList(bytes));
+    if (!this.listIsWhole) throw new Error(NO_ANSWER);
   }
 
   import(file: Pick<Blob, 'text'>) {
@@ -60,7 +63,7 @@ export class MacroArea {
     try {
       await work();
     } catch (error) {
-      this.services.notifyFailure(error instanceof Error ? error.message : undefined);
+      this.services.notifyFailure(reasonOf(error));
     }
   }
 }

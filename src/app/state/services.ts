@@ -6,3 +6,5 @@ export interface Services {
   /** Tells the user that something did not work, with the reason if there is one to give. */
   notifyFailure(description?: string): void;
 }
+
+export const reasonOf = (error: unknown) => (error instanceof Error ? error.message : undefined);

@@ -1,7 +1,21 @@
 import { vi } from 'vitest';
 import type { Simulator } from '../../../simulator/simulator';
 import { settle, simulate } from '../../../simulator/testing';
+import { macrosOf } from '../macros/macro';
 import { createKeyboardStore } from './keyboard-store';
+
+/** Sixteen macros that differ, over several pages of the area. */
+export const STORED_MACROS = macrosOf(
+  [...'ABCDEFGHIJKLMNOP'].map((name, i) =>
+    Array(i + 1).fill({ name, code: 4 + i, type: 2, action: 1, delay: i }),
+  ),
+);
+
+/** Millions of log lines would only slow a long run. */
+export function muteConsole() {
+  const mute = () => {};
+  vi.stubGlobal('console', { ...console, log: mute, debug: mute, error: mute });
+}
 
 /** The keyboard state over a simulated keyboard, told of removed devices as the main page tells it. */
 export function setUpStore(options?: Parameters<typeof simulate>[0]) {
