@@ -43,6 +43,41 @@ test('both combination editors capture any key, Escape included', async ({ app }
   await expect(app.key(2)).toHaveText('ALT+A');
 });
 
+test('a key captured without a modifier is the plain key, whichever tab was visited before', async ({
+  app,
+}) => {
+  await app.start();
+  await modify(app, 1);
+  await dialogTab(app, 'Macro button');
+  await dialogTab(app, 'Keyboard keys');
+  await app.dialog.getByRole('textbox').press('b');
+  await app.button('Save').click();
+  await app.expectKey(1, [32, 0, 5, 0]);
+});
+
+test('a dialog opened during a layer read follows that layer, and without a choice writes nothing', async ({
+  app,
+}) => {
+  await app.start();
+  // In one task, so that the read cannot end in between.
+  await app.button('Fn Layer').evaluate((button: HTMLElement) => {
+    button.click();
+    document
+      .querySelector('[data-slot="1"]')
+      ?.dispatchEvent(new MouseEvent('contextmenu', { bubbles: true }));
+  });
+  await expect(app.dialog.getByRole('status')).toHaveText('F1');
+  await app.takeSent();
+  await app.button('Save').click();
+
+  await app.category('Shortcut').click();
+  await app.button('Custom').click();
+  await app.button('Ctrl').click();
+  await app.button('Save').click();
+  await expect(app.dialog).toBeHidden();
+  expect(await app.takeSent()).toEqual([]);
+});
+
 test('only a key of the macro type starts from its own macro, count and loop mode', async ({ app }) => {
   await app.open();
   await app.simulator(({ keyboard }) => keyboard.keyMap(0).set([48, 226, 0, 0, 16, 0, 0, 1, 96, 7, 5, 2]));
@@ -100,19 +135,22 @@ test('a cursor move is read back as it was saved', async ({ app, page }) => {
 
 const overlay = { row: 0, col: 0, x: 0, y: 0, w: 1, h: 1, index: 16, state: 101 };
 for (const [keyboard, definition, slots] of [
-  ['that has all three knob slots', undefined, [16, 17, 18]],
+  ['that has all three knob slots', undefined, [18]],
   [
     'whose knob slots are blank',
     { layouts: { width: 4, height: 2, key_index_max: 20, keys: [overlay] } },
-    [16, 17, 18],
+    [18],
   ],
   [
     'whose table ends inside the knob',
     { layouts: { width: 4, height: 2, key_index_max: 18, keys: [overlay] } },
-    [16, 17],
+    [],
   ],
 ] as const) {
-  test(`the knob dialog writes the knob's own slots on a keyboard ${keyboard}`, async ({ app, page }) => {
+  test(`the knob dialog writes only the chosen position, to its own slot, on a keyboard ${keyboard}`, async ({
+    app,
+    page,
+  }) => {
     if (definition) {
       // Stands in for the definition's file: the only lazy script that holds a key table.
       await page.route('**/async/*.js', async (route) => {
@@ -126,14 +164,12 @@ for (const [keyboard, definition, slots] of [
     }
     await app.start({ deviceKey: '0818_dcfa', ...(definition && { definition }) });
     await modify(app, 16);
-    const whole = slots.length === 3;
+    const whole = slots.length > 0;
     if (whole) await app.dialog.getByRole('button', { name: /^right rotation/ }).click();
     await app.option('Next').click();
     await app.button('Save').click();
 
-    await expect
-      .poll(() => app.simulator(({ sent }) => sent.map((report) => report[3])))
-      .toEqual(slots.map((slot) => slot * 4));
     if (whole) await app.expectKey(18, [48, 181, 0, 0]);
+    expect((await app.takeSent()).map((report) => report[3])).toEqual(slots.map((slot) => slot * 4));
   });
 }

@@ -8,7 +8,6 @@ const NAMING_ORDER = ['alt', 'ctrl', 'shift', 'win'] as const;
 export type Modifier = keyof typeof MODIFIER_BITS;
 
 export interface CombinationDraft {
-  /** Absent until a toggle has been clicked. */
   readonly modifiers?: Readonly<Partial<Record<Modifier, boolean>>>;
   readonly key?: KeycodeEntry;
 }
@@ -19,11 +18,13 @@ export function capturedKey({ key, code }: Pick<KeyboardEvent, 'key' | 'code'>):
   return { ...entry(name, [KeyType.Standard, 0, browserCodeToHidUsage[code]]), code: key };
 }
 
-/** The draft as a standard key, once it has both of its halves. */
-export function buildCombination({ modifiers, key }: CombinationDraft): KeycodeEntry | undefined {
-  if (!modifiers || !key) return undefined;
+/** The draft as a standard key, once a key has been captured. */
+export function buildCombination({ modifiers = {}, key }: CombinationDraft): KeycodeEntry | undefined {
+  if (!key) return undefined;
   const held = NAMING_ORDER.filter((modifier) => modifiers[modifier]);
-  const name = [...held.map((modifier) => modifier.toUpperCase()), key.name].filter(Boolean).join('+');
+  const words = held.map((modifier) => modifier.toUpperCase());
+  // Of a key without a usage nothing is written.
+  const name = (key.value2 === 0 ? words : [...words, key.name]).join('+');
   const bits = held.reduce((sum, modifier) => sum | MODIFIER_BITS[modifier], 0);
   return entry(name, [KeyType.Standard, bits, key.value2]);
 }

@@ -1,7 +1,13 @@
 import { Fragment, useId, useState } from 'react';
 import { useTranslator } from '../../../i18n/translator';
 import { KeyType } from '../../../link/enums';
-import { decodeCursorMove, encodeCursorMove, MAX_DISTANCE, withDistance } from '../../keycodes/cursor-move';
+import {
+  type CursorMove,
+  decodeCursorMove,
+  encodeCursorMove,
+  MAX_DISTANCE,
+  withDistance,
+} from '../../keycodes/cursor-move';
 import { applyKeycode, entry } from '../../keycodes/entry';
 import { WholeNumberField } from '../common/WholeNumberField';
 import { KeyDialog, type SingleKeyDialogProps } from './KeyDialog';
@@ -17,7 +23,7 @@ const FIELDS = [
 export function CursorMoveDialog({ keyInfo, ...owner }: SingleKeyDialogProps) {
   const { translateText } = useTranslator();
   const id = useId();
-  const [move, setMove] = useState(decodeCursorMove(keyInfo));
+  const [move = decodeCursorMove(keyInfo), setMove] = useState<CursorMove>();
   const result = entry(translateText('70110'), [KeyType.MouseMove, ...encodeCursorMove(move)]);
 
   return (

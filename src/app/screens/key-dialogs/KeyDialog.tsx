@@ -4,7 +4,10 @@ import type { KeyInfo } from '../../../link/key-info';
 import { Button } from '../common/Button';
 import { Dialog, type DialogHandle } from '../common/Dialog';
 
-/** A key dialog writes nothing itself: Save hands its records to the owner, and dismissing hands back none. */
+/**
+ * A key dialog writes nothing itself. Save hands the owner the records for which the user has made a choice,
+ * and no others: what the table shows of a key may be a lost page, or a layer that is being replaced.
+ */
 export interface KeyDialogProps {
   dlg: DialogHandle;
   onChangeKey(records: readonly KeyInfo[]): void;

@@ -19,10 +19,8 @@ interface Props {
 /** Hands out each choice as it is made, and a tab's last choice again when the user returns to that tab. */
 export function KeyFunctionTabs({ selectedBtn, onChange }: Props) {
   const { translateText } = useTranslator();
-  const [macroKey, setMacroKey] = useState(macroKeyOf(selectedBtn));
-  const [results, setResults] = useState<Partial<Record<string, KeycodeEntry>>>({
-    macro: macroKeyEntry(macroKey),
-  });
+  const [macroKey = macroKeyOf(selectedBtn), setMacroKey] = useState<MacroKey>();
+  const [results, setResults] = useState<Partial<Record<string, KeycodeEntry>>>({});
 
   const choose = (tab: string, choice: KeycodeEntry) => {
     setResults({ ...results, [tab]: choice });
@@ -30,10 +28,10 @@ export function KeyFunctionTabs({ selectedBtn, onChange }: Props) {
   };
   const changeMacroKey = (next: MacroKey) => {
     setMacroKey(next);
-    choose('macro', macroKeyEntry(next));
+    onChange(macroKeyEntry(next));
   };
   const switchTab = (tab: string | null) => {
-    const result = tab && results[tab];
+    const result = tab === 'macro' ? macroKeyEntry(macroKey) : tab && results[tab];
     if (result) onChange(result);
   };
 

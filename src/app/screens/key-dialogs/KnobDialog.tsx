@@ -31,9 +31,12 @@ export function KnobDialog(owner: KeyDialogProps) {
       of: keyInfos,
       table: table.map((record, slot) => (slot === chosenSlot ? applyKeycode(record, entry) : record)),
     });
+  const records = positions
+    .map(({ record }) => record)
+    .filter(({ key_index }) => table[key_index] !== keyInfos[key_index]);
 
   return (
-    <KeyDialog {...owner} title={translateText('90001')} records={positions.map(({ record }) => record)}>
+    <KeyDialog {...owner} title={translateText('90001')} records={records}>
       <div className={css.knobHalves}>
         <KeyFunctionTabs onChange={edit} />
         <div className={css.knobPositions}>

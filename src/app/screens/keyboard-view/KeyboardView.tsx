@@ -21,10 +21,13 @@ function Keys({ keys, scale }: { keys: readonly LayoutKey[]; scale: number }) {
   const saveKeyInfos = useKeyboard((state) => state.saveKeyInfos);
   const showsColors = useKeyboard((state) => currentTab === 'light' && paintsKeys(state.currentLightEffect));
   const selectedKeyIndex = useKeyEditor((state) => state.selectedKeyIndex);
-  const { handlers, pointed, dialog, dlg } = useKeyHandlers();
+  const { handlers, pointed, modified, dlg } = useKeyHandlers();
 
   const onKeyTab = currentTab === 'key';
-  const explained = onKeyTab && !dialog && pointed?.state === KeyState.Normal && recordOf(keyInfos, pointed);
+  const explained =
+    onKeyTab && !modified && pointed?.state === KeyState.Normal && recordOf(keyInfos, pointed);
+  const modifiedInfo = modified && recordOf(keyInfos, modified);
+  const dialog = { dlg, onChangeKey: saveKeyInfos };
   const keyItems = keys.filter(({ state }) => state !== KeyState.Hidden);
 
   return (
@@ -43,10 +46,11 @@ function Keys({ keys, scale }: { keys: readonly LayoutKey[]; scale: number }) {
         ))}
       </div>
       {explained && <KeyTooltip box={pointed} scale={scale} keyInfo={explained} />}
-      {dialog?.kind === 'modify' && (
-        <KeyModifyDialog dlg={dlg} keyInfo={dialog.keyInfo} onChangeKey={saveKeyInfos} />
+      {modified?.state === KeyState.KnobOverlay ? (
+        <KnobDialog {...dialog} />
+      ) : (
+        modifiedInfo && <KeyModifyDialog {...dialog} keyInfo={modifiedInfo} />
       )}
-      {dialog?.kind === 'knob' && <KnobDialog dlg={dlg} onChangeKey={saveKeyInfos} />}
     </>
   );
 }

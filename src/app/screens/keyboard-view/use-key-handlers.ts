@@ -1,20 +1,18 @@
 import { useMemo, useState } from 'react';
-import { KeyState, type LayoutKey } from '../../../catalogue/definition';
-import type { KeyInfo } from '../../../link/key-info';
+import type { LayoutKey } from '../../../catalogue/definition';
 import { parseDraggedEntry } from '../../keycodes/entry';
 import { useKeyboardStore, useKeyEditorStore, useUiState } from '../../state/holders';
 import { recordOf } from '../../state/key-table';
 import { paintsKeys } from '../../state/lighting';
 import type { KeyHandlers } from './KeyView';
 
-type OpenDialog = { kind: 'knob' } | { kind: 'modify'; keyInfo: KeyInfo };
-
 /** What a click, a right-click and a drop on a key do on the current tab. */
 export function useKeyHandlers() {
   const keyboardStore = useKeyboardStore();
   const editorStore = useKeyEditorStore();
   const currentTab = useUiState((state) => state.currentTab);
-  const [dialog, setDialog] = useState<OpenDialog>();
+  /** The key whose dialog is open. */
+  const [modified, setModified] = useState<LayoutKey>();
   const [pointed, setPointed] = useState<LayoutKey>();
 
   const handlers = useMemo((): KeyHandlers => {
@@ -35,7 +33,7 @@ export function useKeyHandlers() {
         if (currentTab === 'light') lightingKey.onChangeColor(keyInfo.color);
         if (currentTab !== 'key') return;
         setSelectedKeyIndex(keyInfo.key_index);
-        setDialog(key.state === KeyState.KnobOverlay ? { kind: 'knob' } : { kind: 'modify', keyInfo });
+        setModified(key);
       },
 
       onDrop(key, data) {
@@ -50,5 +48,5 @@ export function useKeyHandlers() {
     };
   }, [keyboardStore, editorStore, currentTab]);
 
-  return { handlers, pointed, dialog, dlg: { onClose: () => setDialog(undefined) } };
+  return { handlers, pointed, modified, dlg: { onClose: () => setModified(undefined) } };
 }
