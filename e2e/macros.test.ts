@@ -62,6 +62,30 @@ test('a recording is edited, saved, and found again after a reconnect', async ({
   expect(await table(app)).toEqual(recorded);
 });
 
+test('during a recording a click on the list or the import control is only recorded', async ({
+  app,
+  page,
+}) => {
+  await app.option('M3').click();
+  await app.button('Start recording').click();
+  await page.keyboard.press('a');
+  for (const control of [app.option('M5'), page.getByLabel('Import macros')]) {
+    await expect(control).toBeDisabled();
+    await control.click({ force: true });
+  }
+  await app.tab('Key').click();
+  await app.tab('Macro').click();
+  await app.button('End recording').click();
+  await app.button('Cancel').click();
+
+  await expect(app.option('M3')).toHaveAttribute('aria-selected', 'true');
+  await expect(rows(app).locator('td:first-child')).toHaveText([
+    'A',
+    'A',
+    ...Array(8).fill('Mouse L-Button'),
+  ]);
+});
+
 test('a burst of 1000 events is recorded in order, and 1009 are refused', async ({ app, page }) => {
   await page.evaluate(() => {
     Storage.prototype.setItem = () => {

@@ -50,3 +50,9 @@ it('replaces the macro only when the recording ends', () => {
   expect([names(recording.actions), names(recording.macros[1]?.list)]).toEqual(['X', 'abcd']);
   expect(names(editor.endRecording(recording).macros[1]?.list)).toBe('X');
 });
+
+it('goes on recording the same macro when a read of the keyboard ends meanwhile', () => {
+  const recording = editor.recordEvent(editor.startRecording(opened), { type: 'mousedown', button: 7 }, 1, 0);
+  const { macros } = editor.endRecording(editor.takeMacros(recording, macrosOf([list])));
+  expect([names(macros[0]?.list), names(macros[1]?.list)]).toEqual(['abcd', '7']);
+});

@@ -22,8 +22,9 @@ export const selectMacro = (state: EditorState, selectedMacro: number): EditorSt
   actions: state.macros[selectedMacro]?.list ?? [],
 });
 
+/** A recording that is under way goes on, for the macro that it was begun for. */
 export const takeMacros = (state: EditorState, macros: readonly Macro[]) =>
-  selectMacro({ ...state, macros }, 0);
+  state.recording ? { ...state, macros } : selectMacro({ ...state, macros }, 0);
 
 const withActions = (state: EditorState, list: readonly MacroAction[]): EditorState => ({
   ...state,

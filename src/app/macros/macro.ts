@@ -46,7 +46,8 @@ const macroMouseButtonNames: Partial<Record<number, string>> = {
 };
 
 export function macroActionName(code: number | undefined, type: ActionType): string {
-  if (code === undefined) return '?';
+  // The keyboard stores a key without a usage as code 0.
+  if (code === undefined || (code === 0 && type === ActionType.Key)) return '?';
   switch (type) {
     case ActionType.MouseButton:
       return macroMouseButtonNames[code] ?? (code <= 16 ? '0' : '');

@@ -30,5 +30,10 @@ it.each([
 });
 
 it('labels keys by name, by number when they have none, and as unknown without a code', () => {
-  expect([225, 169, undefined].map((code) => macroActionName(code, 2))).toEqual(['LShift', '169', '?']);
+  expect([225, 169, 0, undefined].map((code) => macroActionName(code, 2))).toEqual([
+    'LShift',
+    '169',
+    '?',
+    '?',
+  ]);
 });

@@ -8,6 +8,7 @@ interface Props<Value> {
   items: readonly { value: Value; content: ReactNode }[];
   selected: Value | undefined;
   onChoose(value: Value): void;
+  disabled?: boolean;
   className?: string;
   itemClassName?: string;
   /** A further attribute that marks the selected item for the stylesheet. */
@@ -21,6 +22,7 @@ export function Choices<Value>({
   items,
   selected,
   onChoose,
+  disabled,
   marker,
   ...look
 }: Props<Value>) {
@@ -35,6 +37,7 @@ export function Choices<Value>({
             key={position}
             type="button"
             className={look.itemClassName}
+            disabled={disabled}
             onClick={() => onChoose(value)}
             {...state}
           >

@@ -25,7 +25,7 @@ const ROW_BUTTONS = [
 /** Keeps the keyboard focus off the record button, where a recorded key would press it. */
 const refuseFocus = (event: MouseEvent) => event.preventDefault();
 
-function ImportControl() {
+function ImportControl({ disabled }: { disabled: boolean }) {
   const importMacros = useKeyboard((state) => state.importMacros);
   const pick = ({ target }: ChangeEvent<HTMLInputElement>) => {
     const file = target.files?.[0];
@@ -35,7 +35,14 @@ function ImportControl() {
   return (
     <label className={css.import} title="Import macros">
       <Icon path="M3 19V5h6l2 3h8v3M3 19l3-8h16l-3 8z" />
-      <input type="file" accept=".json" title="" aria-label="Import macros" onChange={pick} />
+      <input
+        type="file"
+        accept=".json"
+        title=""
+        aria-label="Import macros"
+        disabled={disabled}
+        onChange={pick}
+      />
     </label>
   );
 }
@@ -87,10 +94,11 @@ export function MacroEditor() {
           marker="data-select"
           items={macros.map(({ name }, value) => ({ value, content: name }))}
           selected={selectedMacro}
+          disabled={recording}
           onChoose={(macro) => edit((state) => selectMacro(state, macro))}
         />
         <div className={css.listFoot}>
-          <ImportControl />
+          <ImportControl disabled={recording} />
           <Button disabled={recording} onClick={save}>
             {translateText('1003')}
           </Button>
