@@ -50,6 +50,35 @@ test('in the custom effect the picker paints keys and writes no lighting', async
   await expect(hexField(app)).toHaveValue('#ff4040');
 });
 
+test('the second half of a double click on "Initialise device" does nothing', async ({ app, page }) => {
+  await app.option('Custom Lighting').click();
+  await expect(app.option('Custom Lighting')).toHaveAttribute('aria-selected', 'true');
+  await app.simulator((simulator) => simulator.plug());
+  await app.takeSent();
+  await app.button('Initialise device').click();
+  await app.connected();
+  await app.takeSent();
+
+  await app.key(31).hover();
+  await page.mouse.down({ clickCount: 2 });
+  await page.mouse.up({ clickCount: 2 });
+  expect(await app.takeSent()).toEqual([]);
+  await app.key(31).dblclick();
+  await expect.poll(() => app.simulator(({ sent }) => sent.map((report) => report[1]))).toEqual([0x14, 0x14]);
+});
+
+test('the other controls leave the colour as the keyboard holds it', async ({ app, page }) => {
+  await app.simulator((simulator) => {
+    simulator.keyboard.light(2).set([100, 200, 150], 8);
+    simulator.changeLighting({ mode: 2 });
+  });
+  await expect(app.option('Breath')).toHaveAttribute('aria-selected', 'true');
+  await slider(app).press('ArrowRight');
+  await slider(app, 'speed-setting').press('ArrowLeft');
+  await page.getByRole('checkbox', { name: 'Color' }).uncheck();
+  await light(app).toEqual([1, 0, 2, 4, 1, 1, 0, 0, 100, 200, 150]);
+});
+
 test('the panel follows the keyboard, and nothing else', async ({ app }) => {
   await app.simulator((simulator) => simulator.changeLighting({ mode: 3, brightness: 1 }));
   await expect(app.option('Spin')).toHaveAttribute('aria-selected', 'true');

@@ -162,3 +162,18 @@ test('a key without a slot takes no selection, drop or dialog', async ({ app }) 
   await expect(app.dialog.or(app.tab('Lighting')).or(app.option('Main Layer'))).toHaveCount(0);
   expect(await app.takeSent()).toEqual([]);
 });
+
+test('a selection left from the last keyboard is no target on one that does not draw that key', async ({
+  app,
+}) => {
+  await app.start();
+  await app.key(0).click();
+  await app.simulator((simulator) => simulator.unplug());
+  await app.plugIn({ deviceKey: '342d_e453' });
+  await app.connect();
+  await app.button('Q').click();
+  await app.category('Mouse').click();
+  await app.button('Cursor Move').click();
+  await expect(app.dialog).toBeHidden();
+  expect(await app.takeSent()).toEqual([]);
+});

@@ -76,7 +76,10 @@ test('after a factory reset the screen is that of a new keyboard', async ({ app,
   await expect.poll(keys).toEqual(factoryKeys);
 });
 
-test('a bootloader is sent no setting, and none is announced', async ({ app, page }) => {
+test('a bootloader is sent no setting, and gives way to the welcome screen when it goes', async ({
+  app,
+  page,
+}) => {
   await app.start();
   await app.simulator((simulator) => simulator.plugBootloader());
   await app.button('Initialise device').click();
@@ -87,4 +90,7 @@ test('a bootloader is sent no setting, and none is announced', async ({ app, pag
   await app.button('Restore factory values').click();
   await expect(page.getByRole('alert')).toHaveText(['Operation failed!']);
   expect(await app.takeSent()).toEqual([]);
+
+  await app.simulator((simulator) => simulator.plug());
+  await app.connect();
 });

@@ -154,6 +154,7 @@ describe('lighting', () => {
       h: 360,
       s: 50,
       v: 49,
+      hsvBytes: { h: 255, s: 128, v: 127 },
     });
   });
 
@@ -186,7 +187,13 @@ describe('lighting', () => {
 
     const [escapeKey] = await settle(keyboard.getCurKeyInfosData(table(1), 0));
     expect(escapeKey).toMatchObject({ new_type: 32, new_code2: 41 });
-    expect(first).toHaveReturnedWith({ ...light, h: 360, s: 50, v: 49 });
+    expect(first).toHaveReturnedWith({
+      ...light,
+      h: 360,
+      s: 50,
+      v: 49,
+      hsvBytes: { h: 255, s: 128, v: 127 },
+    });
     expect([first.mock.calls.length, second.mock.calls.length]).toEqual([1, 0]);
   });
 });

@@ -21,7 +21,10 @@ export interface LightConfig extends Hsv {
 }
 
 /** What a reply told of the lighting: an empty one tells nothing. */
-export type LightReading = Partial<LightConfig>;
+export interface LightReading extends Partial<LightConfig> {
+  /** The colour as the keyboard holds it. Scaling rounds down, so `h`, `s` and `v` do not lead back to it. */
+  readonly hsvBytes?: Hsv;
+}
 
 type Layout = readonly (keyof LightConfig | null)[];
 
@@ -48,15 +51,21 @@ const REPORT_START = 6;
 /** What byte 255 stands for in the fields that are scaled. */
 const FULL_SCALE = { h: 360, s: 100, v: 100 };
 
+export const colorOfBytes = (hsvBytes: Hsv) => ({
+  h: Math.floor((FULL_SCALE.h * hsvBytes.h) / 255),
+  s: Math.floor((FULL_SCALE.s * hsvBytes.s) / 255),
+  v: Math.floor((FULL_SCALE.v * hsvBytes.v) / 255),
+  hsvBytes,
+});
+
 function parse(layout: Layout, bytes: Reply): LightReading {
-  const reading: { -readonly [Field in keyof LightConfig]?: number } = {};
+  const fields: { -readonly [Field in keyof LightConfig]?: number } = {};
   layout.forEach((field, position) => {
-    const byte = bytes[position];
-    if (field === null || byte === undefined) return;
-    const scaled = field === 'h' || field === 's' || field === 'v';
-    reading[field] = scaled ? Math.floor((FULL_SCALE[field] * byte) / 255) : byte;
+    if (field !== null && position < bytes.length) fields[field] = bytes[position];
   });
-  return reading;
+  const { h, s, v, ...settings } = fields;
+  if (h === undefined || s === undefined || v === undefined) return settings;
+  return { ...settings, ...colorOfBytes({ h, s, v }) };
 }
 
 export const hsvToBytes = ({ h, s, v }: Hsv): Hsv => ({

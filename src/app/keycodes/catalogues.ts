@@ -154,3 +154,6 @@ const VARIANTS = new Map<string | undefined, KeycodeCatalogue>(
 
 /** The catalogue that a definition's `customkey` names. */
 export const catalogueFor = (customkey?: string) => VARIANTS.get(customkey) ?? DEFAULT_CATALOGUE;
+
+export const keyboardFunctionsOf = (customkey?: string) =>
+  catalogueFor(customkey).find(({ id }) => id === CUSTOM_CATEGORY)?.keycodes ?? [];

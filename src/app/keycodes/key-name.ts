@@ -1,6 +1,7 @@
 import type { TranslateText } from '../../i18n/translator';
 import { KeyType } from '../../link/enums';
 import type { KeyInfo } from '../../link/key-info';
+import { keyboardFunctionsOf } from './catalogues';
 import { entryLabel, type KeycodeEntry } from './entry';
 import { FullKeyList } from './full-key-list';
 
@@ -54,15 +55,15 @@ export function resolveKeyName(
   }
 }
 
-export const nameKeys = (keyInfos: readonly KeyInfo[], translate: TranslateText): KeyInfo[] =>
-  keyInfos.map((key) => ({
+/** What a keyboard function's number means is up to the keyboard, so its own catalogue is asked first. */
+export function nameKeys(
+  keyInfos: readonly KeyInfo[],
+  customkey: string | undefined,
+  translate: TranslateText,
+): KeyInfo[] {
+  const list = [...keyboardFunctionsOf(customkey), ...FullKeyList];
+  return keyInfos.map((key) => ({
     ...key,
-    new_name: resolveKeyName(
-      FullKeyList,
-      key.new_type,
-      key.new_code1,
-      key.new_code2,
-      key.new_code3,
-      translate,
-    ),
+    new_name: resolveKeyName(list, key.new_type, key.new_code1, key.new_code2, key.new_code3, translate),
   }));
+}

@@ -107,6 +107,17 @@ it('writes to no running keyboard, and can be run again after any failure', asyn
   expect(await run()).toMatchObject({ upgrade: false, upgradeProgress: 100 });
 });
 
+it('keeps an update that was begun on a connected bootloader when that is unplugged', async () => {
+  const { simulator, store, state } = await connectStore();
+  simulator.plugBootloader();
+  await settle(state().connectKeyboard());
+  const update = createFirmwareStore({ firmwareKey: '', hasNewFirmware: true }, store, (id) => id);
+  void update.getState().runFirmwareUpdate();
+  simulator.unplug();
+  await settle();
+  expect(state().upgrade).toBe(true);
+});
+
 it('offers the upgrade again when the keyboard could not be told to enter its bootloader', async () => {
   const { simulator, store } = await connectStore();
   const update = createFirmwareStore({ firmwareKey: '', hasNewFirmware: true }, store, (id) => id);

@@ -55,6 +55,7 @@ export const createFirmwareStore = (
         if (get().running) return;
         const { keyboardLayout, setUpgrade } = keyboardStore.getState();
         const showProgress = (upgradeProgress: number) => set({ upgradeProgress });
+        setUpgrade(true);
         set({
           running: true,
           upgradeStatus: keepPageOpen,

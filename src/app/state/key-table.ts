@@ -1,4 +1,4 @@
-import type { DeviceDefinition, LayoutKey } from '../../catalogue/definition';
+import { type DeviceDefinition, KeyState, type LayoutKey } from '../../catalogue/definition';
 import type { KeyFunction, KeyInfo } from '../../link/key-info';
 import type { Keyboard } from '../../link/keyboard';
 import { nameKeys } from '../keycodes/key-name';
@@ -28,9 +28,16 @@ export function buildKeyInfos({ layouts: { keys, key_index_max = 1 } }: DeviceDe
   });
 }
 
-/** The record of a slot that holds a key. */
-export const keyAt = (keyInfos: readonly KeyInfo[], slot: number) =>
-  keyInfos[slot]?.key_index === slot ? keyInfos[slot] : undefined;
+/** The record of a slot whose key is drawn. A selection made on another keyboard may name any slot. */
+export function keyAt(
+  { keyboardLayout, keyInfos }: { keyboardLayout?: DeviceDefinition; keyInfos: readonly KeyInfo[] },
+  slot: number,
+) {
+  const isDrawn = keyboardLayout?.layouts.keys.some(
+    ({ index, state }) => index === slot && state !== KeyState.Hidden,
+  );
+  return isDrawn ? keyInfos[slot] : undefined;
+}
 
 /** The record behind a drawn key; none for a key without a slot, or before the table is read. */
 export const recordOf = (keyInfos: readonly KeyInfo[], { index = -1 }: LayoutKey) => keyInfos[index];
@@ -56,7 +63,7 @@ export class KeyTable {
 
   constructor(
     private readonly keyboard: Keyboard,
-    definition: DeviceDefinition,
+    private readonly definition: DeviceDefinition,
     private readonly onChange: (keyInfos: readonly KeyInfo[]) => void,
     private readonly services: Services,
   ) {
@@ -75,7 +82,7 @@ export class KeyTable {
 
     this.reading = undefined;
     this.colorsKnown = true;
-    this.held = this.withEdits(nameKeys(table, this.services.translateText), reading.overtakenBy);
+    this.held = this.withEdits(this.named(table), reading.overtakenBy);
     this.publish();
     return table;
   }
@@ -86,7 +93,7 @@ export class KeyTable {
   }
 
   rename() {
-    this.held = nameKeys(this.held, this.services.translateText);
+    this.held = this.named(this.held);
     this.publish();
   }
 
@@ -117,6 +124,10 @@ export class KeyTable {
       this.publish();
       this.services.notifyFailure();
     }
+  }
+
+  private named(table: readonly KeyInfo[]) {
+    return nameKeys(table, this.definition.customkey, this.services.translateText);
   }
 
   private withEdits(table: readonly KeyInfo[], edits: readonly Edit[]) {

@@ -107,6 +107,27 @@ describe('keys', () => {
     expect(simulator.sent).toEqual([]);
   });
 
+  it('ignores an assignment to a slot whose key is not drawn', async () => {
+    const { simulator, state } = await connectStore({ deviceKey: '0818_dcfa' });
+    state().updateKeyInfo(MUTE, 17);
+    await settle();
+    expect(simulator.sent).toEqual([]);
+  });
+
+  it.each([
+    ['36ae_feab', [25, 0], 'text 80042'],
+    ['36ae_feab', [19, 0], 'text 80040'],
+    ['36ae_feab', [36, 0], 'text 4002'],
+    ['36ae_feab', [8, 0], ''],
+    ['36ae_f041', [8, 0], 'text 80028'],
+    ['36ae_f041', [4, 10], 'text 80024'],
+  ])('on %s names the keyboard function %j %j', async (deviceKey, codes, name) => {
+    const { simulator, state } = setUpStore({ deviceKey });
+    simulator.keyboard.keyMap(0).set([31, ...codes, 0]);
+    await settle(state().connectKeyboard());
+    expect(state().keyInfos[0]?.new_name).toBe(name);
+  });
+
   it('shows an edit at once, and goes back to what the keyboard holds when it is rejected', async () => {
     const { simulator, state, notifyFailure } = await connectStore();
     simulator.rejectSend({ skip: 1, times: 2 });
@@ -188,19 +209,31 @@ describe('lighting', () => {
   it('returns to the last state that the keyboard took', async () => {
     const { simulator, state, notifyFailure } = await connectStore();
     simulator.rejectSend({ skip: 1 });
-    state().writeLightConfig(LIGHT);
-    state().writeLightConfig({ ...LIGHT, brightness: 4 });
+    state().writeLightConfig(LIGHT, true);
+    state().writeLightConfig({ ...LIGHT, brightness: 4, h: 240 }, true);
     await settle();
     expect([...simulator.keyboard.light()]).toEqual([1, 0, 1, 1, 0, 1, 1, 0, 85, 127, 63]);
-    expect(state().lightConfig).toEqual(LIGHT);
+    expect(state().lightConfig).toMatchObject({ brightness: 1, h: 120 });
     expect(notifyFailure).toHaveBeenCalledOnce();
+
+    state().writeLightConfig({ ...LIGHT, speed: 2 }, false);
+    await settle();
+    expect([...simulator.keyboard.light().subarray(8)]).toEqual([85, 127, 63]);
+  });
+
+  it('keeps a new colour that is still on its way when another control is moved', async () => {
+    const { simulator, state } = await connectStore();
+    state().writeLightConfig(LIGHT, true);
+    state().writeLightConfig({ ...LIGHT, brightness: 4, s: 49 }, false);
+    await settle();
+    expect([...simulator.keyboard.light()]).toEqual([1, 0, 1, 4, 0, 1, 1, 0, 85, 127, 63]);
   });
 
   it('shows the old effect again when a write for it lands behind the choice of a new one', async () => {
     const { simulator, state } = await connectStore();
     state().chooseLightEffect(5);
     await tick(1);
-    state().writeLightConfig(LIGHT);
+    state().writeLightConfig(LIGHT, true);
     await settle();
     expect([state().currentLightEffect?.value, simulator.keyboard.mode]).toEqual([1, 1]);
   });

@@ -66,7 +66,7 @@ export interface KeyboardState extends KeyboardData {
   updateKeyInfoName(): void;
 
   chooseLightEffect(mode: number): void;
-  writeLightConfig(config: LightConfig): void;
+  writeLightConfig(config: LightConfig, colorIsNew: boolean): void;
 
   importMacros(file: Pick<Blob, 'text'>): void;
   saveMacros(macros: readonly Macro[]): void;
@@ -93,6 +93,8 @@ const effectOf = (effects: readonly LightEffect[], mode?: number) =>
 export const createKeyboardStore = (services: Services) =>
   createStore<KeyboardState>()((set, get) => {
     let session: Session | undefined;
+    /** Connecting a bootloader sets `upgrade` too, but only for as long as that stays. */
+    let updateBegun = false;
 
     /** Publishes what has been learnt of a keyboard, unless that keyboard has gone meanwhile. */
     function publish(keyboard: Keyboard, data: Partial<KeyboardData>) {
@@ -123,7 +125,7 @@ export const createKeyboardStore = (services: Services) =>
 
     function closeSession() {
       session = undefined;
-      set({ connectedKeyboard: undefined });
+      set({ connectedKeyboard: undefined, upgrade: updateBegun });
       forgetIfUnused();
     }
 
@@ -192,6 +194,7 @@ export const createKeyboardStore = (services: Services) =>
       upgrade: false,
 
       setUpgrade(upgrade) {
+        updateBegun = upgrade;
         set({ upgrade });
         forgetIfUnused();
       },
@@ -239,7 +242,7 @@ export const createKeyboardStore = (services: Services) =>
       },
 
       updateKeyInfo(entry, index) {
-        if (!keyAt(get().keyInfos, index)) return;
+        if (!keyAt(get(), index)) return;
         const new_name = entryLabel(entry, services.translateText);
         void shownKeys()?.assign(index, { ...keyFunctionOf(entry), new_name });
       },
@@ -253,7 +256,7 @@ export const createKeyboardStore = (services: Services) =>
       updateKeyInfoName: () => shownKeys()?.rename(),
 
       chooseLightEffect: (mode) => void session?.lighting.chooseEffect(mode),
-      writeLightConfig: (config) => void session?.lighting.write(config),
+      writeLightConfig: (config, colorIsNew) => void session?.lighting.write(config, colorIsNew),
 
       importMacros: (file) => void session?.macros.import(file),
       saveMacros: (macros) => void session?.macros.save(macros),

@@ -1,6 +1,13 @@
 import type { LightEffect } from '../../catalogue/definition';
 import type { Keyboard } from '../../link/keyboard';
-import { hsvToBytes, type LightConfig, type LightReading, parseLightReport } from '../../link/lighting';
+import {
+  colorOfBytes,
+  type Hsv,
+  hsvToBytes,
+  type LightConfig,
+  type LightReading,
+  parseLightReport,
+} from '../../link/lighting';
 import type { Reply } from '../../link/protocol';
 import type { Services } from './services';
 
@@ -14,6 +21,8 @@ export const paintsKeys = (effect?: LightEffect) => effect?.name === 'custom';
 export class Lighting {
   /** The last state that the keyboard reported or took. */
   private held: LightReading = INITIAL_LIGHT_CONTROLS;
+  /** The colour that the keyboard holds, or will once the writes on their way have arrived. */
+  private hsvBytes?: Hsv;
   private readings = 0;
   private writes = 0;
 
@@ -42,26 +51,36 @@ export class Lighting {
     }
   }
 
-  /** Writes what the controls already show; the colour is in degrees and percent. */
-  async write(config: LightConfig) {
+  /**
+   * Writes what the controls already show. Their colour, in degrees and percent, is sent only if it is newly
+   * chosen or the keyboard has never told its own.
+   */
+  async write(config: LightConfig, colorIsNew: boolean) {
+    const hsvBytes = colorIsNew || !this.hsvBytes ? hsvToBytes(config) : this.hsvBytes;
+    this.hsvBytes = hsvBytes;
     const turn = ++this.writes;
     const readings = this.readings;
     let controlsAgree = false;
     try {
-      await this.keyboard.setLightConfig({ ...config, ...hsvToBytes(config) });
-      this.held = config;
+      await this.keyboard.setLightConfig({ ...config, ...hsvBytes });
+      this.held = { ...config, ...colorOfBytes(hsvBytes) };
       // A reading that came while the write was waiting has moved the controls, and is now overwritten.
       controlsAgree = readings === this.readings;
     } catch {
       this.services.notifyFailure();
     }
     // Every write carries the whole state, so only the last one has the final word.
-    if (!controlsAgree && turn === this.writes) this.onChange({ ...this.held });
+    if (!controlsAgree && turn === this.writes) this.publish({ ...this.held });
   }
 
   private receive(reading: LightReading) {
     this.readings++;
     this.held = { ...this.held, ...reading };
+    this.publish(reading);
+  }
+
+  private publish(reading: LightReading) {
+    this.hsvBytes = reading.hsvBytes ?? this.hsvBytes;
     this.onChange(reading);
   }
 }

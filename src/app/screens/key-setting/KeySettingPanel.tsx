@@ -34,7 +34,7 @@ function KeycodeList({
 /** The dialogs that complete an entry for the selected key. */
 function EntryDialogs() {
   const { selectedKeyIndex, notifyOpenDlg, openComboDlg, closeDialogs } = useKeyEditor((state) => state);
-  const keyInfo = useKeyboard((state) => keyAt(state.keyInfos, selectedKeyIndex));
+  const keyInfo = useKeyboard((state) => keyAt(state, selectedKeyIndex));
   const saveKeyInfos = useKeyboard((state) => state.saveKeyInfos);
 
   // The flags outlive the panel: a dialog cut short by an unplug must not come back with the next keyboard.
@@ -55,10 +55,10 @@ export function KeySettingPanel() {
 
   const choose = useCallback(
     (entry: KeycodeEntry) => {
-      const { keyInfos, updateKeyInfo } = keyboardStore.getState();
+      const keyboard = keyboardStore.getState();
       const { selectedKeyIndex, openDialogFor } = editorStore.getState();
-      if (!keyAt(keyInfos, selectedKeyIndex)) return;
-      if (!openDialogFor(entry, selectedKeyIndex)) updateKeyInfo(entry, selectedKeyIndex);
+      if (!keyAt(keyboard, selectedKeyIndex)) return;
+      if (!openDialogFor(entry, selectedKeyIndex)) keyboard.updateKeyInfo(entry, selectedKeyIndex);
     },
     [keyboardStore, editorStore],
   );

@@ -25,15 +25,11 @@ export function useLightControls() {
   }, [lightConfig, onChangeColor]);
 
   const show = (change: Partial<Controls>) => setControls((shown) => ({ ...shown, ...change }));
-  const write = (change: Partial<Controls & Hsv>) =>
-    writeLightConfig({
-      type: 1,
-      mode: effect?.value ?? 0,
-      direction: 1,
-      ...controls,
-      ...hexToHsv(pickerColor),
-      ...change,
-    });
+  const write = (change: Partial<Controls>, newColor?: Hsv) => {
+    const color = newColor ?? hexToHsv(pickerColor);
+    const config = { type: 1, mode: effect?.value ?? 0, direction: 1, ...controls, ...change, ...color };
+    writeLightConfig(config, newColor !== undefined);
+  };
 
   return {
     controls,
@@ -46,7 +42,7 @@ export function useLightControls() {
     },
     chooseColor(hsv: Hsv) {
       onChangeColor(hsvToHex(hsv));
-      if (!paintsKeys(effect)) write(hsv);
+      if (!paintsKeys(effect)) write({}, hsv);
     },
   };
 }
