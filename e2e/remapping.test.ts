@@ -142,6 +142,15 @@ test('a rejected write, and a keyboard that cannot be opened, are reported', asy
   await expect(app.key(0)).toHaveText('Esc');
 });
 
+test('the tooltip stays with the pointer when a second key is clicked', async ({ app, page }) => {
+  await app.start();
+  await app.key(16).click();
+  await app.key(17).click();
+  await expect(page.getByRole('tooltip')).toHaveText('Default：WCurrent：W');
+  await page.mouse.move(0, 0);
+  await expect(page.getByRole('tooltip')).toBeHidden();
+});
+
 test('keys can be remapped without a mouse', async ({ app, page }) => {
   await app.start();
   await app.tab('Key').focus();

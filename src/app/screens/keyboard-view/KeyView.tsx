@@ -9,8 +9,9 @@ export interface KeyHandlers {
   onClick(key: LayoutKey): void;
   onContextMenu(key: LayoutKey): void;
   onDrop(key: LayoutKey, data: string): void;
-  /** The pointer or the keyboard focus has come to a key, or has left it. */
-  onPoint(key?: LayoutKey): void;
+  /** The pointer or the keyboard focus has come to a key. */
+  onPoint(key: LayoutKey): void;
+  onLeave(key: LayoutKey): void;
 }
 
 interface Props {
@@ -58,8 +59,8 @@ export const KeyView = memo(function KeyView({ keyItem, scale, label, color, sel
       }}
       onPointerEnter={() => handlers.onPoint(keyItem)}
       onFocus={({ currentTarget }) => currentTarget.matches(':focus-visible') && handlers.onPoint(keyItem)}
-      onPointerLeave={() => handlers.onPoint()}
-      onBlur={() => handlers.onPoint()}
+      onPointerLeave={() => handlers.onLeave(keyItem)}
+      onBlur={() => handlers.onLeave(keyItem)}
     >
       <span className={css.face}>
         {color && (

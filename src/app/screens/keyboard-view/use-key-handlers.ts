@@ -45,6 +45,8 @@ export function useKeyHandlers() {
       },
 
       onPoint: setPointed,
+      // A click takes the focus from one key when the pointer is already on the next.
+      onLeave: (key) => setPointed((current) => (current === key ? undefined : current)),
     };
   }, [keyboardStore, editorStore, currentTab]);
 
