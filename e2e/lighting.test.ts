@@ -79,6 +79,21 @@ test('the other controls leave the colour as the keyboard holds it', async ({ ap
   await light(app).toEqual([1, 0, 2, 4, 1, 1, 0, 0, 100, 200, 150]);
 });
 
+test('the hex field keeps what is typed until the colour is replaced', async ({ app }) => {
+  const held = await hexField(app).inputValue();
+  await app.simulator((simulator) => simulator.rejectSend());
+  await hexField(app).fill('00f');
+  await expect(hexField(app)).toHaveValue(held);
+
+  await hexField(app).clear();
+  await hexField(app).pressSequentially('f80123');
+  await expect(hexField(app)).toHaveValue('f80123');
+  await light(app).toEqual([1, 0, 1, 3, 2, 1, 1, 0, 249, 253, 248]);
+  await app.simulator((simulator) => simulator.changeLighting({ mode: 2 }));
+  await expect(hexField(app)).toHaveValue(held);
+  await expect(hexField(app)).toBeFocused();
+});
+
 test('the panel follows the keyboard, and nothing else', async ({ app }) => {
   await app.simulator((simulator) => simulator.changeLighting({ mode: 3, brightness: 1 }));
   await expect(app.option('Spin')).toHaveAttribute('aria-selected', 'true');

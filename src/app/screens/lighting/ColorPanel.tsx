@@ -18,19 +18,20 @@ const CHANNELS = [
 
 function HexField({ color, onChoose }: { color: string; onChoose(hex: string): void }) {
   // What is being typed: "#f80" must not turn into "#ff8800" on the way to "#f80123".
-  const [draft, setDraft] = useState<string>();
+  const [draft, setDraft] = useState<{ text: string; standsFor: string }>();
+  if (draft && draft.standsFor !== color) setDraft(undefined);
   return (
     <input
       className={css.hex}
       style={{ background: color, color: getContrastingColor(color) }}
       aria-label="Hexadecimal colour"
       spellCheck={false}
-      value={draft ?? color}
+      value={draft?.text ?? color}
       onFocus={({ target }) => target.select()}
       onBlur={() => setDraft(undefined)}
       onChange={({ target: { value } }) => {
-        setDraft(value);
         const hex = parseHexColor(value);
+        setDraft({ text: value, standsFor: hex ?? color });
         if (hex) onChoose(hex);
       }}
     />
