@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
+import { faintTexts } from './contrast';
 import { expect, test } from './fixtures';
 
 async function inspect(page: Page, screen: string) {
@@ -22,6 +23,10 @@ async function inspect(page: Page, screen: string) {
       .map((box) => `${box.tagName} ${box.className}`),
   );
   expect.soft(scrollsSideways, screen).toEqual([]);
+
+  // axe passes over text on a gradient or on glass.
+  for (const dialog of await page.getByRole('dialog').all())
+    expect.soft(await faintTexts(dialog), screen).toEqual([]);
 }
 
 for (const viewport of [
