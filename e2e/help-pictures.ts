@@ -3,10 +3,10 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { type Browser, expect, type Locator } from '@playwright/test';
 import sharp from 'sharp';
-import { Configurator } from '../e2e/configurator';
-import { buildFirmwarePage, offerFirmware } from '../e2e/firmware-page/offer';
-import { launchChromium } from './chromium';
-import { startServer } from './server';
+import { launchChromium } from '../scripts/chromium';
+import { startServer } from '../scripts/server';
+import { Configurator } from './configurator';
+import { buildFirmwarePage, offerFirmware } from './firmware-page/offer';
 
 const WINDOW = { width: 1440, height: 800 };
 
