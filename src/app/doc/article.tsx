@@ -28,7 +28,7 @@ export function Section({ level, title, children }: PropsWithChildren<{ level: 2
   );
 }
 
-/** A picture of resources/doc/. The screenshots among them are taken by scripts/help-pictures.ts. */
+/** A picture of resources/doc/. The screenshots among them are taken by e2e/help-pictures.ts. */
 export const Picture = ({ number, alt }: { number: number; alt: string }) => (
   <img src={`doc/${number}.png`} alt={alt} width={800} />
 );
