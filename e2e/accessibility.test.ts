@@ -3,6 +3,8 @@ import type { Page } from '@playwright/test';
 import { faintTexts } from './contrast';
 import { expect, test } from './fixtures';
 
+const WITH_KNOB = { deviceKey: '0818_dcfa' };
+
 async function inspect(page: Page, screen: string) {
   await page.evaluate(() => {
     for (const animation of document.getAnimations()) animation.cancel();
@@ -33,43 +35,53 @@ for (const viewport of [
   { width: 1440, height: 800 },
   { width: 900, height: 700 },
 ]) {
-  test(`every screen is accessible and fits a window ${viewport.width} wide`, async ({ app, page }) => {
+  test.describe(`accessible, and fitting a window ${viewport.width} wide`, () => {
+    test.use({ viewport });
     test.slow();
-    await page.setViewportSize(viewport);
-    await app.open({ deviceKey: '0818_dcfa' });
-    await inspect(page, 'welcome');
-    await app.connect();
 
-    for (const slot of [16, 2]) {
-      await app.key(slot).click({ button: 'right' });
-      for (const tab of await app.dialog.getByRole('tab').all()) {
-        await tab.click();
-        await inspect(page, `dialog of key ${slot}: ${await tab.textContent()}`);
+    for (const [name, slot] of Object.entries({ knob: 16, modify: 2 })) {
+      test(`every tab of the ${name} dialog`, async ({ app, page }) => {
+        await app.start(WITH_KNOB);
+        await app.key(slot).click({ button: 'right' });
+        await expect(app.dialog).toBeVisible();
+        for (const tab of await app.dialog.getByRole('tab').all()) {
+          await tab.click();
+          await inspect(page, `${await tab.textContent()}`);
+        }
+      });
+    }
+
+    test('the welcome screen, the keys and the dialogs that complete an entry', async ({ app, page }) => {
+      await app.open(WITH_KNOB);
+      await inspect(page, 'welcome');
+      await app.connect();
+      await app.key(2).click();
+      await inspect(page, 'keys');
+      for (const [category, entry] of Object.entries({ Mouse: 'Cursor Move', Shortcut: 'Custom' })) {
+        await app.category(category).click();
+        await app.button(entry).click();
+        await inspect(page, entry);
+        await app.button('Close').click();
       }
-      await app.button('Close').click();
-    }
-    await inspect(page, 'keys');
-    for (const [category, entry] of Object.entries({ Mouse: 'Cursor Move', Shortcut: 'Custom' })) {
-      await app.category(category).click();
-      await app.button(entry).click();
-      await inspect(page, entry);
-      await app.button('Close').click();
-    }
+    });
 
-    await app.tab('Macro').click();
-    await app.button('Start recording').click();
-    await page.keyboard.press('a');
-    await app.button('End recording').click();
-    await inspect(page, 'save question');
-    await app.button('Cancel').click();
-    for (const tab of ['Macro', 'Lighting', 'Download', 'Setting']) {
-      await app.tab(tab).click();
-      await inspect(page, tab);
-    }
-    await page.getByRole('radio', { name: 'Custom' }).click();
-    await app.button('Save').click();
-    await expect(app.notice('Operation successful!')).toHaveCSS('opacity', '1');
-    await app.notice('Operation successful!').hover();
-    await inspect(page, 'notice');
+    test('the other tabs, a question and a notice', async ({ app, page }) => {
+      await app.start(WITH_KNOB);
+      await app.tab('Macro').click();
+      await app.button('Start recording').click();
+      await page.keyboard.press('a');
+      await app.button('End recording').click();
+      await inspect(page, 'save question');
+      await app.button('Cancel').click();
+      for (const tab of ['Macro', 'Lighting', 'Download', 'Setting']) {
+        await app.tab(tab).click();
+        await inspect(page, tab);
+      }
+      await page.getByRole('radio', { name: 'Custom' }).click();
+      await app.button('Save').click();
+      await expect(app.notice('Operation successful!')).toHaveCSS('opacity', '1');
+      await app.notice('Operation successful!').hover();
+      await inspect(page, 'notice');
+    });
   });
 }
